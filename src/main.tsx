@@ -1,0 +1,21 @@
+import "@fontsource/montserrat/latin-400.css";
+import "@fontsource/montserrat/latin-700.css";
+import "@fontsource/montserrat/latin-900.css";
+import "@fontsource/rubik/latin-400.css";
+import "@fontsource/rubik/latin-500.css";
+import "@fontsource/rubik/latin-700.css";
+import "@fontsource/roboto-mono/latin-400.css";
+import "@fontsource/roboto-mono/latin-700.css";
+import "./index.css";
+import { applyStartupTheme } from "./app/startupTheme";
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { FirstScreen } from "./app/FirstScreen";
+
+applyStartupTheme();
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <FirstScreen />
+  </StrictMode>,
+);
