@@ -1,0 +1,2 @@
+export const NEEDS: Record<"chromium" | "xvfb" | "openbox", { label: string; present: () => boolean; pkg: string }>;
+export function ensureSystemPrograms(names: Array<"chromium" | "xvfb" | "openbox">): void;

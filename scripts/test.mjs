@@ -1,0 +1,27 @@
+// `npm test`: everything a newcomer needs to trust the build, in order, stopping at the first failure.
+import { spawnSync } from "node:child_process";
+import { ensureSystemPrograms } from "./lib/systemDeps.mjs";
+
+ensureSystemPrograms(["chromium", "xvfb", "openbox"]);
+
+const steps = [
+  ["lint", ["npx", "eslint", "."]],
+  ["type-check", ["npm", "run", "--silent", "typecheck"]],
+  ["unit and component tests", ["npx", "vitest", "run"]],
+  ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
+  ["browser tests", ["npx", "vitest", "run", "-c", "vitest.e2e.config.ts"]],
+];
+
+const only = process.argv.slice(2);
+for (const [name, [command, ...args]] of steps) {
+  if (only.length > 0 && !only.some((want) => name.startsWith(want))) continue;
+  console.log(`\n== ${name} ==`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: "inherit", env: process.env });
+  if (result.status !== 0) {
+    console.error(`\n${name} failed.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${name}: passed in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+console.log("\nAll checks passed.");
