@@ -1,0 +1,27 @@
+// Small readers for values that come from storage or from callers and may be of any type.
+
+export type PlainObject = Record<string, unknown>;
+
+/** An object that is not a list: the only shape whose members the store lays over its defaults. */
+export function isPlainObject(value: unknown): value is PlainObject {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value);
+}
+
+/** The value when it is a usable number, else the fallback. */
+export function numberOr(value: unknown, fallback: number): number {
+  return isFiniteNumber(value) ? value : fallback;
+}
+
+/** The value when it is text with at least one character, else undefined. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" ? value : undefined;
+}
+
+/** Own members only: ids such as "constructor" must not find what every object inherits. */
+export function ownMember(map: unknown, key: string): unknown {
+  return isPlainObject(map) && Object.hasOwn(map, key) ? map[key] : undefined;
+}
