@@ -1,0 +1,416 @@
+import type { ThemeId } from "../ui/themes";
+import { DEFAULT_COURSE_ID, ENROLLED_COURSE_IDS, isCourseId, normalizeCourseId, type CourseId, type FilingCourseId } from "./courseIds";
+import { isFiniteNumber, isPlainObject, type PlainObject } from "./values";
+
+export { DEFAULT_COURSE_ID, ENROLLED_COURSE_IDS, isCourseId, normalizeCourseId };
+export type { CourseId, FilingCourseId };
+
+export const PROGRESS_STORAGE_KEY = "glyphrally_user_v1";
+/** Where stored text that could not be read is kept before a save replaces it, so it can still be recovered. */
+export const UNREADABLE_PROGRESS_KEY = "glyphrally_user_v1_unreadable";
+// Keys of the product's earlier builds; a reset removes them with the record.
+const LEGACY_STORAGE_KEYS = ["quillbox_desktop_app_v2", "ondrel_typing_platform_multi_v1"] as const;
+
+export const MAX_ATTEMPT_LOGS = 200;
+
+export type PseudoCourseId = "practice" | "daily";
+const PSEUDO_COURSE_IDS: readonly PseudoCourseId[] = ["practice", "daily"];
+const FILING_COURSE_IDS: readonly string[] = [...ENROLLED_COURSE_IDS, ...PSEUDO_COURSE_IDS];
+
+export type AvatarId = "ninja" | "hacker" | "racer" | "robot" | "wizard" | "diver" | "tiger" | "raccoon" | "star";
+
+export interface Avatar {
+  id: AvatarId;
+  icon: string;
+  label: string;
+  bg: string;
+}
+
+/** The avatars a profile may name; the first is the default. */
+export const AVATARS: readonly Readonly<Avatar>[] = Object.freeze(
+  (
+    [
+      { id: "ninja", icon: "🥷", label: "Ninja", bg: "#F28B82" },
+      { id: "hacker", icon: "💻", label: "Hacker", bg: "#48B89F" },
+      { id: "racer", icon: "🏎️", label: "Racer", bg: "#F6C445" },
+      { id: "robot", icon: "🤖", label: "Robot", bg: "#4BA3E3" },
+      { id: "wizard", icon: "🧙", label: "Wizard", bg: "#C3A6E8" },
+      { id: "diver", icon: "🤿", label: "Diver", bg: "#70B9D9" },
+      { id: "tiger", icon: "🐯", label: "Tiger", bg: "#F6C445" },
+      { id: "raccoon", icon: "🦝", label: "Raccoon", bg: "#FAF3E0" },
+      { id: "star", icon: "⭐", label: "Star", bg: "#F6C445" },
+    ] satisfies Avatar[]
+  ).map((row) => Object.freeze(row)),
+);
+
+/** Best-of entry of one lesson, game, drill or practice run. */
+export interface LessonScore {
+  stars: number;
+  wpm: number;
+  accuracy: number;
+  points: number;
+  completed: boolean;
+  time: number;
+  lastPlayed: number;
+  wordsCompleted: number;
+}
+
+export interface CourseProgress {
+  unlockedLevel: number;
+  scores: Record<string, LessonScore>;
+  totalPoints: number;
+  totalStars: number;
+  totalTimeSeconds: number;
+}
+
+/**
+ * The two courses always have complete entries; "practice" and "daily" exist once something is filed
+ * there, and a stored entry of theirs keeps only the members it was stored with.
+ */
+export type CourseProgressMap = Record<CourseId, CourseProgress> & Partial<Record<PseudoCourseId, Partial<CourseProgress>>>;
+
+export interface AttemptLogEntry {
+  id: string;
+  timestamp: number;
+  courseId: FilingCourseId;
+  lessonId: number | string;
+  lessonTitle: string;
+  wpm: number;
+  accuracy: number;
+  stars: number;
+  points: number;
+  durationSeconds: number;
+  status: "passed" | "failed";
+  errors: number;
+  isInstruction: boolean;
+  wordsCompleted: number;
+}
+
+export interface KeyStat {
+  hits: number;
+  misses: number;
+}
+
+/** A stored profile is kept whole, so any member may be missing; the profile summary fills the gaps. */
+export interface UserProfile {
+  displayName?: string;
+  name?: string;
+  title?: string;
+  /** One of the `AVATARS` ids; an unknown stored id is kept as it is. */
+  avatarId?: string;
+  avatar?: string;
+  avatarBg?: string;
+  avatarIcon?: string;
+  customTitle?: string;
+  /** Read by the profile summary before the settings' theme when present. */
+  theme?: ThemeId;
+}
+
+export type ProfileChanges = UserProfile;
+
+export interface UserSettings {
+  sound: boolean;
+  /** Kept and stored; nothing reads it. */
+  keyboard: boolean;
+  /** Kept and stored; nothing reads it. */
+  hands: boolean;
+  theme: ThemeId;
+  /** A key-click pack id; absent until the learner picks one. */
+  soundPack?: string;
+}
+
+export interface ArcadeStats {
+  pressRoom: number;
+  paperPlanes: number;
+  localLine: number;
+  nightMarket: number;
+  dropChits: number;
+  pitLane: number;
+  fuseDesk: number;
+  patchTerminal: number;
+}
+
+export interface MasteryStats {
+  homeRowLessons: number;
+  alphabetKeys: number;
+  codeLessons: number;
+  detectiveLessons: number;
+  musicLessons: number;
+  numberLessons: number;
+}
+
+export interface UserProgress {
+  activeCourseId: CourseId;
+  enrolledCourses: CourseId[];
+  courses: CourseProgressMap;
+  keyStats: Record<string, KeyStat>;
+  /** Newest first, at most `MAX_ATTEMPT_LOGS`. */
+  attemptLogs: AttemptLogEntry[];
+  streakDays: number;
+  /** UTC date of the last recorded result as year-month-day. */
+  lastActiveDate: string | null;
+  profile: UserProfile;
+  // Stored counters are kept whole, so members may be missing.
+  arcadeStats: Partial<ArcadeStats>;
+  masteryStats: Partial<MasteryStats>;
+  settings: UserSettings;
+}
+
+function defaultCourseProgress(): CourseProgress {
+  return { unlockedLevel: 1, scores: {}, totalPoints: 0, totalStars: 0, totalTimeSeconds: 0 };
+}
+
+function defaultSettings(): UserSettings {
+  return { sound: true, keyboard: true, hands: true, theme: "bone" };
+}
+
+export function createDefaultProgress(): UserProgress {
+  return {
+    activeCourseId: DEFAULT_COURSE_ID,
+    enrolledCourses: [...ENROLLED_COURSE_IDS],
+    courses: {
+      "glyphrally-odyssey": defaultCourseProgress(),
+      "keystroke-foundations": defaultCourseProgress(),
+    },
+    keyStats: {},
+    attemptLogs: [],
+    streakDays: 0,
+    lastActiveDate: null,
+    profile: { displayName: "Player", name: "Player", title: "Novice Typist", avatarId: "ninja", avatar: "🥷", avatarBg: "#F28B82" },
+    arcadeStats: {
+      pressRoom: 0,
+      paperPlanes: 0,
+      localLine: 0,
+      nightMarket: 0,
+      dropChits: 0,
+      pitLane: 0,
+      fuseDesk: 0,
+      patchTerminal: 0,
+    },
+    masteryStats: { homeRowLessons: 0, alphabetKeys: 0, codeLessons: 0, detectiveLessons: 0, musicLessons: 0, numberLessons: 0 },
+    settings: defaultSettings(),
+  };
+}
+
+// Members of a course entry and the type each must have; a member of another type is not kept.
+const COURSE_NUMBER_MEMBERS = ["unlockedLevel", "totalPoints", "totalStars", "totalTimeSeconds"] as const;
+
+function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined): Partial<CourseProgress> {
+  const entry: PlainObject = { ...defaults, ...(isPlainObject(stored) ? stored : {}) };
+  for (const member of COURSE_NUMBER_MEMBERS) {
+    if (Object.hasOwn(entry, member) && !isFiniteNumber(entry[member])) {
+      if (defaults) entry[member] = defaults[member];
+      else delete entry[member];
+    }
+  }
+  if (Object.hasOwn(entry, "scores")) {
+    if (isPlainObject(entry.scores)) entry.scores = onlyObjectMembers(entry.scores);
+    else if (defaults) entry.scores = {};
+    else delete entry.scores;
+  }
+  return entry as Partial<CourseProgress>;
+}
+
+/** A copy of a map without the members that are not objects, which no reader could use. */
+function onlyObjectMembers(map: PlainObject): PlainObject {
+  return Object.fromEntries(Object.entries(map).filter(([, value]) => isPlainObject(value)));
+}
+
+function normalizeCourses(stored: unknown): CourseProgressMap {
+  const source = isPlainObject(stored) ? stored : {};
+  const ids: string[] = [...ENROLLED_COURSE_IDS, ...PSEUDO_COURSE_IDS.filter((id) => Object.hasOwn(source, id))];
+  return Object.fromEntries(
+    ids.map((id) => [id, normalizeCourse(Object.hasOwn(source, id) ? source[id] : undefined, isCourseId(id) ? defaultCourseProgress() : undefined)]),
+  ) as CourseProgressMap;
+}
+
+function normalizeAttemptLogs(stored: unknown): AttemptLogEntry[] {
+  if (!Array.isArray(stored)) return [];
+  return stored
+    .filter((entry): entry is AttemptLogEntry => isPlainObject(entry) && FILING_COURSE_IDS.includes(entry.courseId as string))
+    .slice(0, MAX_ATTEMPT_LOGS);
+}
+
+const SETTINGS_FLAGS = ["sound", "keyboard", "hands"] as const;
+
+function normalizeSettings(stored: unknown): UserSettings {
+  const defaults = defaultSettings();
+  const settings: PlainObject = { ...defaults, ...(isPlainObject(stored) ? stored : {}) };
+  // A member of the wrong type would switch sound or theme unpredictably: the default holds instead.
+  for (const flag of SETTINGS_FLAGS) {
+    if (typeof settings[flag] !== "boolean") settings[flag] = defaults[flag];
+  }
+  if (typeof settings.theme !== "string") settings.theme = defaults.theme;
+  if (Object.hasOwn(settings, "soundPack") && typeof settings.soundPack !== "string") delete settings.soundPack;
+  return settings as unknown as UserSettings;
+}
+
+/** A stored object member is taken whole; a stored member that is not an object gives the default. */
+function objectOr<T extends object>(stored: unknown, fallback: T): T {
+  return isPlainObject(stored) ? ({ ...stored } as T) : fallback;
+}
+
+/**
+ * The record as every reader may rely on it, from any stored value: course ids resolved, only the known
+ * courses and their attempts kept, settings complete. Members this record does not define stay as stored.
+ * Never changes `stored`.
+ */
+export function normalizeProgress(stored?: unknown): UserProgress {
+  const defaults = createDefaultProgress();
+  const source: PlainObject = isPlainObject(stored) ? stored : {};
+  return {
+    ...defaults,
+    ...source,
+    activeCourseId: normalizeCourseId(source.activeCourseId),
+    enrolledCourses: [...ENROLLED_COURSE_IDS],
+    courses: normalizeCourses(source.courses),
+    keyStats: isPlainObject(source.keyStats) ? (onlyObjectMembers(source.keyStats) as Record<string, KeyStat>) : defaults.keyStats,
+    attemptLogs: normalizeAttemptLogs(source.attemptLogs),
+    streakDays: isFiniteNumber(source.streakDays) ? source.streakDays : defaults.streakDays,
+    lastActiveDate: typeof source.lastActiveDate === "string" ? source.lastActiveDate : null,
+    profile: objectOr(source.profile, defaults.profile),
+    arcadeStats: objectOr(source.arcadeStats, defaults.arcadeStats),
+    masteryStats: objectOr(source.masteryStats, defaults.masteryStats),
+    settings: normalizeSettings(source.settings),
+  };
+}
+
+function storageNamed(name: "localStorage" | "sessionStorage"): Storage | null {
+  try {
+    return globalThis[name] ?? null;
+  } catch {
+    // Access refused (for example storage disabled for the page): treated as no storage.
+    return null;
+  }
+}
+
+// The last text this module read successfully or wrote: it needs no second parse to be known readable.
+let lastReadableText: string | null = null;
+
+function isReadableText(text: string): boolean {
+  if (text === lastReadableText) return true;
+  try {
+    normalizeProgress(JSON.parse(text));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Before stored text that cannot be read is replaced, keep it once under its own key. An earlier copy
+ * is never overwritten: it holds the older history, and a later corruption must not cost it.
+ */
+function keepUnreadableText(storage: Storage): void {
+  const current = storage.getItem(PROGRESS_STORAGE_KEY);
+  if (!current || isReadableText(current)) return;
+  if (storage.getItem(UNREADABLE_PROGRESS_KEY) !== null) return;
+  storage.setItem(UNREADABLE_PROGRESS_KEY, current);
+}
+
+/** Writes a record that is already normalised. Failures are logged, never thrown. */
+function writeNormalized(storage: Storage, record: UserProgress): void {
+  try {
+    keepUnreadableText(storage);
+  } catch (error) {
+    // The learner's new progress matters more than the rescue copy: the save still goes ahead.
+    console.error("Failed to save progress:", error);
+  }
+  try {
+    const text = JSON.stringify(record);
+    storage.setItem(PROGRESS_STORAGE_KEY, text);
+    lastReadableText = text;
+  } catch (error) {
+    console.error("Failed to save progress:", error);
+  }
+}
+
+/** Normalises the record, stores it (failures logged) and returns the normalised record. */
+export function commitProgress(record: unknown): UserProgress {
+  const normalized = normalizeProgress(record);
+  const storage = storageNamed("localStorage");
+  if (storage) writeNormalized(storage, normalized);
+  return normalized;
+}
+
+/** Writes `normalizeProgress(record)` under the progress key. A failure is logged and otherwise ignored. */
+export function saveProgress(record: UserProgress): void {
+  try {
+    commitProgress(record);
+  } catch (error) {
+    console.error("Failed to save progress:", error);
+  }
+}
+
+/** The stored record, normalised and written back; a default record when nothing usable is stored. */
+export function loadProgress(): UserProgress {
+  const storage = storageNamed("localStorage");
+  if (!storage) return createDefaultProgress();
+  let record: UserProgress;
+  try {
+    const text = storage.getItem(PROGRESS_STORAGE_KEY);
+    if (!text) return createDefaultProgress();
+    record = normalizeProgress(JSON.parse(text));
+    lastReadableText = text;
+  } catch (error) {
+    // The text stays where it is; the first save keeps a copy of it before replacing it.
+    console.error("Failed to load saved progress:", error);
+    return createDefaultProgress();
+  }
+  writeNormalized(storage, record);
+  return record;
+}
+
+/** Erases the record (and the session), then stores and returns a fresh default record. */
+export function resetAllProgress(): UserProgress {
+  try {
+    const local = storageNamed("localStorage");
+    if (local) {
+      // A deliberate reset erases everything the record was, the rescued unreadable copy included.
+      for (const key of [PROGRESS_STORAGE_KEY, ...LEGACY_STORAGE_KEYS, UNREADABLE_PROGRESS_KEY]) local.removeItem(key);
+    }
+    storageNamed("sessionStorage")?.clear();
+  } catch (error) {
+    console.error("Error clearing local storage:", error);
+  }
+  const fresh = createDefaultProgress();
+  saveProgress(fresh);
+  return fresh;
+}
+
+/** The record (a default one when none is given) with another active course, normalised and stored. */
+export function setActiveCourse(record: UserProgress | null | undefined, courseId: unknown): UserProgress {
+  const base = isPlainObject(record) ? record : createDefaultProgress();
+  return commitProgress({ ...base, activeCourseId: normalizeCourseId(courseId) });
+}
+
+function avatarRow(id: unknown): Readonly<Avatar> | undefined {
+  return AVATARS.find((row) => row.id === id);
+}
+
+/**
+ * Lays `changes` over the profile and stores the result. With one argument the stored record is the
+ * base; with two, the given record (the stored one when it is null). Choosing a known avatar id also
+ * sets its emoji and colour.
+ */
+export function updateProfile(changes: ProfileChanges): UserProgress;
+export function updateProfile(record: UserProgress | null, changes: ProfileChanges | null): UserProgress;
+export function updateProfile(...args: unknown[]): UserProgress {
+  const loaded: PlainObject = { ...loadProgress() };
+  let base = loaded;
+  let changes: unknown;
+  if (args.length >= 2 && (args[0] === null || isPlainObject(args[0]))) {
+    base = isPlainObject(args[0]) ? args[0] : loaded;
+    changes = args[1];
+  } else if (args.length === 1 && isPlainObject(args[0])) {
+    changes = args[0];
+  }
+  const profile: PlainObject = { ...(isPlainObject(base.profile) ? base.profile : {}), ...(isPlainObject(changes) ? changes : {}) };
+  const row = isPlainObject(changes) ? avatarRow(changes.avatarId) : undefined;
+  if (row) {
+    profile.avatar = row.icon;
+    profile.avatarIcon = row.icon;
+    profile.avatarBg = row.bg;
+  }
+  return commitProgress({ ...base, profile });
+}
