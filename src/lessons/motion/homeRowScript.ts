@@ -63,7 +63,7 @@ const BEATS: MotionBeat[] = [
     duration: 7895,
     banner: "THE ANCHOR BUMPS",
     highlight: "FJ",
-    line: "Find the F and J keys. Feel the small bumps on them? Those bumps mark home.",
+    line: "Find the F and J keys. Feel the small bump on each one. Those bumps mark home.",
     scene: "The camera leans in on the middle of the keyboard.",
     action: "F and J rise and glow; their bumps pulse.",
     coach: "points at the bumps",
