@@ -4,6 +4,7 @@ import { ensureSystemPrograms } from "./lib/systemDeps.mjs";
 
 ensureSystemPrograms(["chromium", "xvfb", "openbox"]);
 
+/** @type {Array<[string, string[]]>} */
 const steps = [
   ["lint", ["npx", "eslint", "."]],
   ["type-check", ["npm", "run", "--silent", "typecheck"]],
