@@ -118,6 +118,8 @@ describe("recordLessonResult: reading the result", () => {
   it.each<[string, AttemptResult, number]>([
     ["stars 0 stay 0 however fast", { stars: 0, wpm: 80, accuracy: 100 }, 0],
     ["null stars count 0", { stars: null, wpm: 80, accuracy: 100 }, 0],
+    ["stars that are no number count 0", { stars: { toString: 0 } as never, wpm: 80, accuracy: 100 }, 0],
+    ["stars as numeric text", { stars: "4" as never }, 4],
     ["stars above 5 are clamped", { stars: 9 }, 5],
     ["no stars: rated with the default goal", { wpm: 20, accuracy: 98 }, 5],
     ["no stars: rated with the result's goal", { wpm: 20, accuracy: 98, goalWpm: 40 }, 2],

@@ -12,7 +12,7 @@ import {
 import { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, DAILY_REWARD_XP, dailyLessonId } from "./dailyChallenge";
 import { computeStarRating } from "./rating";
 import { todayUtcText, utcDateText } from "./utcDate";
-import { isFiniteNumber, isPlainObject, nonEmptyText, numberOr, ownMember, type PlainObject } from "./values";
+import { asNumber, isFiniteNumber, isPlainObject, nonEmptyText, numberOr, ownMember, type PlainObject } from "./values";
 
 /** One finished attempt as any player reports it. Every member is optional; others are ignored. */
 export interface AttemptResult {
@@ -86,7 +86,7 @@ function readAttempt(result: PlainObject, now: number): ReadAttempt {
     const goal = numberOr(result.goalWpm, 0);
     stars = computeStarRating({ wpm, accuracy, goalWpm: goal === 0 ? 20 : goal, minAccuracy: numberOr(result.minAccuracy, 0) || 90 });
   } else {
-    stars = numberOr(Number(result.stars), 0);
+    stars = numberOr(asNumber(result.stars), 0);
   }
 
   const pointsValue = isPresent(result.score) ? result.score : isPresent(result.points) ? result.points : 100;
@@ -176,8 +176,8 @@ function fileAttempt(base: UserProgress, courseId: string, lessonId: number | st
   entry.totalTimeSeconds = sumOf(scores, "time");
 
   // Only numbered lessons unlock the next one; games, drills and practice runs have text ids.
-  const lessonNumber = Number(lessonId);
-  if (passed && typeof lessonId !== "boolean" && lessonId !== "" && Number.isFinite(lessonNumber)) {
+  const lessonNumber = asNumber(lessonId);
+  if (passed && Number.isFinite(lessonNumber)) {
     if (lessonNumber + 1 > numberOr(entry.unlockedLevel, 1)) entry.unlockedLevel = lessonNumber + 1;
   }
 
@@ -196,7 +196,7 @@ function fileAttempt(base: UserProgress, courseId: string, lessonId: number | st
     points: attempt.points,
     durationSeconds: attempt.durationSeconds,
     status: passed ? "passed" : "failed",
-    errors: numberOr(Number(input.errors ?? 0), 0),
+    errors: numberOr(asNumber(input.errors ?? 0), 0),
     isInstruction: input.isInstruction === true,
     wordsCompleted,
   };

@@ -16,6 +16,13 @@ export function numberOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;
 }
 
+/** A number, or numeric text read as a number; anything else is NaN (never throws, unlike `Number`). */
+export function asNumber(value: unknown): number {
+  if (typeof value === "number") return value;
+  if (typeof value === "string") return Number(value);
+  return value === null ? 0 : Number.NaN;
+}
+
 /** The value when it is text with at least one character, else undefined. */
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === "string" && value !== "" ? value : undefined;
