@@ -1,6 +1,5 @@
+import { PROGRESS_STORAGE_KEY } from "../store/progress";
 import { applyTheme, DEFAULT_THEME_ID, type Theme } from "../ui/themes";
-
-const PROGRESS_KEY = "glyphrally_user_v1";
 
 /**
  * Paints the stored colour theme before anything is drawn, so the first frame is already right.
@@ -8,7 +7,7 @@ const PROGRESS_KEY = "glyphrally_user_v1";
  */
 export function applyStartupTheme(storage: Pick<Storage, "getItem"> | undefined = safeLocalStorage()): Theme {
   try {
-    const text = storage?.getItem(PROGRESS_KEY);
+    const text = storage?.getItem(PROGRESS_STORAGE_KEY);
     if (text) {
       const stored: unknown = JSON.parse(text);
       const theme = (stored as { settings?: { theme?: unknown } } | null)?.settings?.theme;
