@@ -14,11 +14,11 @@ if (unknown.length > 0) {
   process.exit(1);
 }
 
-for (const spec of WALLPAPERS) {
-  if (wanted.length > 0 && !wanted.includes(spec.file)) continue;
-  const png = renderPng(buildWallpaperSvg(spec.file));
-  const out = resolve(root, wallpaperPath(spec.file));
+for (const entry of WALLPAPERS) {
+  if (wanted.length > 0 && !wanted.includes(entry.file)) continue;
+  const png = renderPng(buildWallpaperSvg(entry.file));
+  const out = resolve(root, wallpaperPath(entry.file));
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, png);
-  console.log(`${wallpaperPath(spec.file)}  ${(png.length / 1024).toFixed(0)} KB  (${spec.title})`);
+  console.log(`${wallpaperPath(entry.file)}  ${(png.length / 1024).toFixed(0)} KB  (${entry.title})`);
 }

@@ -5,14 +5,14 @@ import { SCENES } from "./scenes.mjs";
 import { createPaint, documentSvg } from "./svg.mjs";
 
 /**
- * @typedef {object} WallpaperSpec
+ * @typedef {object} WallpaperEntry
  * @property {keyof typeof SCENES} file file name without "-v2.png"
  * @property {string} title the theme's name, for messages
  * @property {string} bg the theme's background colour
  * @property {boolean} dark
  */
 
-/** @type {readonly WallpaperSpec[]} */
+/** @type {readonly WallpaperEntry[]} */
 export const WALLPAPERS = Object.freeze([
   { file: "sunday-drive", title: "Sunday Drive", bg: "#B9D2E8", dark: false },
   { file: "tape-deck", title: "Tape Deck", bg: "#F7F1E1", dark: false },
@@ -38,9 +38,9 @@ export function wallpaperPath(file) {
  * @param {string} file
  */
 export function buildWallpaperSvg(file) {
-  const spec = WALLPAPERS.find((w) => w.file === file);
-  if (!spec) throw new Error(`There is no wallpaper named "${file}".`);
-  const p = createPaint(spec.bg, spec.dark);
-  const rnd = createRandom(seedFrom(spec.file));
-  return documentSvg(p, SCENES[spec.file](p, rnd));
+  const entry = WALLPAPERS.find((w) => w.file === file);
+  if (!entry) throw new Error(`There is no wallpaper named "${file}".`);
+  const p = createPaint(entry.bg, entry.dark);
+  const rnd = createRandom(seedFrom(entry.file));
+  return documentSvg(p, SCENES[entry.file](p, rnd));
 }
