@@ -24,7 +24,7 @@ function CoachBadge({ state, wpm }: { readonly state: CoachState; readonly wpm: 
   const look = BADGE_LOOK[state];
   const Icon = look.icon;
   return (
-    <Badge size="xs" className={`gap-0.5 px-1 shadow-none ${look.className}`} data-slot="coach-badge">
+    <Badge size="xs" className={`gap-0.5 px-1 text-[8px] tracking-normal shadow-none ${look.className}`} data-slot="coach-badge">
       <Icon aria-hidden="true" className="size-2.5 shrink-0" />
       {coachBadgeText(state, wpm)}
     </Badge>
@@ -55,10 +55,10 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
   }
 
   return (
-    <div className="flex w-36 flex-col items-center sm:w-40 md:w-44" data-coach-state={state}>
+    <div className="flex w-36 shrink-0 flex-col items-center sm:w-40 md:w-44" data-coach-state={state}>
       <div className="relative w-full rounded-lg border-2 border-ink bg-cream px-2 pb-2 pt-1.5 shadow-[3px_3px_0_#2D2319]">
-        <div className="mb-1 flex items-center justify-between gap-1">
-          <span className="flex min-w-0 items-center gap-1 font-mono text-[9px] font-bold uppercase tracking-wider text-ink">
+        <div className="mb-1 flex flex-wrap items-center justify-between gap-0.5">
+          <span className="flex min-w-0 items-center gap-0.5 whitespace-nowrap font-mono text-[8px] font-bold uppercase tracking-wide text-ink sm:text-[9px]">
             <span aria-hidden="true">🤖</span>
             COACH BYTE
           </span>
