@@ -1,0 +1,231 @@
+import { useState, type ReactNode } from "react";
+import { soundEngine } from "../../audio/soundEngine";
+import type { UserProgress } from "../../store";
+import { Button } from "../../ui/Button";
+import { cn } from "../../ui/cn";
+import type { ThemeId } from "../../ui/themes";
+import type { AccountSummary } from "../viewTypes";
+import { getDesktopBridge } from "./desktopBridge";
+import type { NavItemId } from "./navItems";
+import { NavigationRail } from "./NavigationRail";
+import { AboutDialog, HelpDialog, ProfileModal, ResetProgressDialog, SettingsDialog } from "./PendingDialogs";
+import { PlayerCard } from "./PlayerCard";
+import { litRailItem } from "./railHighlight";
+import { TitleBar } from "./TitleBar";
+import { useWindowMode, type WindowMode } from "./useWindowMode";
+
+export interface AppShellProps {
+  /** The view router. */
+  children?: ReactNode;
+  title?: string;
+  /** The current view, already folded into the rail's tab by the app root. */
+  currentView?: string;
+  userProgress?: UserProgress | null;
+  account?: AccountSummary | null;
+  syncStatus?: string;
+  selectedTheme?: ThemeId;
+  onSelectTheme?: (themeId: ThemeId) => void;
+  soundEnabled?: boolean;
+  onToggleSound?: () => void;
+  onNavigate?: (id: NavItemId) => void;
+  onProfileUpdated?: (record: UserProgress) => void;
+  onResetAllData?: () => void;
+  onOpenAccount?: () => void;
+  /** Accepted for the app root's convenience; the frame does not use them. */
+  activeCourseId?: string;
+  onSelectCourse?: (courseId: string) => void;
+}
+
+type TitleDialog = "settings" | "help" | null;
+
+// Decorative stars on the plain page's desktop backdrop.
+const DESKTOP_MARKS = ["left-[3%] top-[4%]", "right-[3%] top-[4%]", "left-1/2 top-[1.5%]", "bottom-[4%] left-[3%]", "bottom-[4%] right-[3%]"];
+
+function DesktopBackdropMarks() {
+  return (
+    <>
+      {DESKTOP_MARKS.map((place) => (
+        <span key={place} aria-hidden="true" className={cn("pointer-events-none absolute font-display text-2xl text-ink/25", place)}>
+          ✦
+        </span>
+      ))}
+    </>
+  );
+}
+
+function MinimizedCard({ title, onRestore }: { title: string; onRestore: () => void }) {
+  return (
+    <section
+      aria-label={`${title} [Minimized]`}
+      className="relative z-10 flex items-center gap-4 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-ink shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]"
+    >
+      <span
+        aria-hidden="true"
+        className="flex size-12 shrink-0 items-center justify-center rounded-md border-2 border-ink bg-[var(--gl-titlebar,#C3A6E8)] font-display text-2xl"
+      >
+        ✦
+      </span>
+      <div className="flex min-w-0 flex-col gap-1">
+        <p className="font-mono text-sm font-bold uppercase tracking-wider">{`${title} [Minimized]`}</p>
+        <p className="text-xs text-ink/65">Click restore to expand desktop window</p>
+      </div>
+      <Button variant="success" size="sm" onClick={onRestore}>
+        Restore Window
+      </Button>
+    </section>
+  );
+}
+
+function panelClass(hasBridge: boolean, windowMode: WindowMode): string {
+  if (hasBridge) return "h-full w-full border border-ink";
+  const size = windowMode === "maximized" ? "h-[99dvh] w-full" : "h-[96dvh] w-[97%] max-w-[1640px]";
+  return cn("relative z-10 rounded-xl border-2 border-ink shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]", size);
+}
+
+/**
+ * The window frame around every screen: title bar, navigation rail with the player card, and the
+ * content area. It owns the open state of its dialogs and the window mode.
+ */
+export function AppShell({
+  children,
+  title = "GLYPHRALLY",
+  currentView = "home",
+  userProgress,
+  account = null,
+  syncStatus = "",
+  selectedTheme = "bone",
+  onSelectTheme,
+  soundEnabled = true,
+  onToggleSound,
+  onNavigate,
+  onProfileUpdated,
+  onResetAllData,
+  onOpenAccount,
+}: AppShellProps) {
+  const [bridge] = useState(getDesktopBridge);
+  const hasBridge = bridge !== undefined;
+  const windowMode = useWindowMode(bridge);
+  const [titleDialog, setTitleDialog] = useState<TitleDialog>(null);
+  const [isAboutOpen, setAboutOpen] = useState(false);
+  const [isProfileOpen, setProfileOpen] = useState(false);
+  const [isResetOpen, setResetOpen] = useState(false);
+
+  const openAccount = () => onOpenAccount?.();
+
+  function goTo(id: NavItemId): void {
+    setTitleDialog(null);
+    onNavigate?.(id);
+  }
+
+  function closeWindow(): void {
+    if (bridge) {
+      void Promise.resolve()
+        .then(() => bridge.window.close())
+        .catch(() => {});
+    } else {
+      goTo("home");
+    }
+  }
+
+  const dialogs = (
+    <>
+      <SettingsDialog
+        isOpen={titleDialog === "settings"}
+        onClose={() => setTitleDialog(null)}
+        selectedTheme={selectedTheme}
+        onSelectTheme={(themeId) => onSelectTheme?.(themeId)}
+        soundEnabled={soundEnabled}
+        onToggleSound={() => {
+          // Clicked before the switch flips, so turning sound on stays silent.
+          soundEngine.playKeyClick();
+          onToggleSound?.();
+        }}
+        account={account}
+        onAccount={() => {
+          setTitleDialog(null);
+          openAccount();
+        }}
+        onProfile={() => {
+          setTitleDialog(null);
+          setProfileOpen(true);
+        }}
+        onReset={() => {
+          setTitleDialog(null);
+          setResetOpen(true);
+        }}
+      />
+      <HelpDialog isOpen={titleDialog === "help"} onClose={() => setTitleDialog(null)} />
+      <AboutDialog isOpen={isAboutOpen} onClose={() => setAboutOpen(false)} />
+      <ProfileModal
+        isOpen={isProfileOpen}
+        onClose={() => setProfileOpen(false)}
+        account={account}
+        userProgress={userProgress ?? null}
+        onProfileUpdated={(record) => onProfileUpdated?.(record)}
+        onOpenAccount={() => {
+          setProfileOpen(false);
+          openAccount();
+        }}
+        onOpenResetModal={() => {
+          setProfileOpen(false);
+          setResetOpen(true);
+        }}
+      />
+      <ResetProgressDialog isOpen={isResetOpen} onClose={() => setResetOpen(false)} onConfirmReset={() => onResetAllData?.()} />
+    </>
+  );
+
+  const isLesson = currentView === "lesson";
+
+  return (
+    <div
+      className={cn(
+        "flex h-full min-h-0 w-full items-center justify-center text-ink",
+        hasBridge ? "bg-[var(--gl-paper,#FDF8EE)]" : "relative overflow-hidden bg-[var(--gl-wallpaper,#B9D2E8)]",
+      )}
+    >
+      {hasBridge ? null : <DesktopBackdropMarks />}
+      {windowMode.mode === "minimized" ? (
+        <MinimizedCard title={title} onRestore={windowMode.restore} />
+      ) : (
+        <div className={cn("flex min-h-0 flex-col overflow-hidden bg-[var(--gl-paper,#FDF8EE)]", panelClass(hasBridge, windowMode.mode))}>
+          <TitleBar
+            title={title}
+            hasBridge={hasBridge}
+            windowMode={windowMode.mode}
+            onOpenSettings={() => setTitleDialog("settings")}
+            onOpenAbout={() => setAboutOpen(true)}
+            onOpenHelp={() => setTitleDialog("help")}
+            onMinimize={windowMode.minimize}
+            onToggleMaximize={windowMode.toggleMaximize}
+            onClose={closeWindow}
+          />
+          <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
+            {isLesson ? null : (
+              <aside className="flex shrink-0 flex-col gap-3 border-b-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-2 lg:w-56 lg:overflow-y-auto lg:border-b-0 lg:border-r-2 lg:p-3">
+                <NavigationRail litItem={litRailItem(currentView)} onSelect={goTo} />
+                <div className="mt-auto hidden lg:block">
+                  <PlayerCard
+                    userProgress={userProgress}
+                    account={account}
+                    syncStatus={syncStatus}
+                    onEditProfile={() => setProfileOpen(true)}
+                    onOpenAccount={openAccount}
+                  />
+                </div>
+              </aside>
+            )}
+            <main
+              className={cn("min-h-0 min-w-0 flex-1 bg-[var(--gl-paper,#FDF8EE)]", isLesson ? "overflow-hidden" : "overflow-y-auto")}
+            >
+              <div key={currentView} className={cn("transition-opacity duration-200 ease-out starting:opacity-0", isLesson ? "h-full" : "min-h-full")}>
+                {children}
+              </div>
+            </main>
+          </div>
+        </div>
+      )}
+      {dialogs}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { Button } from "../../ui/Button";
+import { cn } from "../../ui/cn";
+import type { WindowMode } from "./useWindowMode";
+
+export interface TitleBarProps {
+  title: string;
+  /** Inside the desktop host the bar is the native window's drag region. */
+  hasBridge: boolean;
+  windowMode: WindowMode;
+  onOpenSettings: () => void;
+  onOpenAbout: () => void;
+  onOpenHelp: () => void;
+  onMinimize: () => void;
+  onToggleMaximize: () => void;
+  onClose: () => void;
+}
+
+// Chromium's frameless-window drag region; buttons inside it must opt out to stay clickable.
+const DRAG_REGION = "[-webkit-app-region:drag]";
+const NO_DRAG = "[-webkit-app-region:no-drag]";
+
+const OPTION_BUTTON = "h-7 px-2.5 text-[11px] shadow-[2px_2px_0_#2D2319]";
+const WINDOW_BUTTON = "size-7 p-0 font-mono text-sm leading-none shadow-[2px_2px_0_#2D2319]";
+
+interface WindowButtonLook {
+  glyph: string;
+  title: string;
+}
+
+function windowButtonLooks(hasBridge: boolean, windowMode: WindowMode): Record<"minimize" | "maximize" | "close", WindowButtonLook> {
+  return {
+    minimize: { glyph: "_", title: hasBridge ? "Minimize Window" : "Minimize to Dock" },
+    maximize: windowMode === "maximized" ? { glyph: "❐", title: "Restore Window" } : { glyph: "□", title: "Maximize Window" },
+    close: { glyph: "✕", title: hasBridge ? "Close GLYPHRALLY" : "Close to Home" },
+  };
+}
+
+/** The frame's title bar: product name, the three option buttons and the window buttons. */
+export function TitleBar({
+  title,
+  hasBridge,
+  windowMode,
+  onOpenSettings,
+  onOpenAbout,
+  onOpenHelp,
+  onMinimize,
+  onToggleMaximize,
+  onClose,
+}: TitleBarProps) {
+  const looks = windowButtonLooks(hasBridge, windowMode);
+  return (
+    <header
+      className={cn(
+        "flex h-11 shrink-0 select-none items-center gap-3 border-b-2 border-ink bg-[var(--gl-titlebar,#C3A6E8)] px-3 text-ink",
+        hasBridge && DRAG_REGION,
+      )}
+    >
+      <span aria-hidden="true" className="font-display text-lg leading-none">
+        ✦
+      </span>
+      <span className="min-w-0 truncate font-mono text-sm font-bold uppercase tracking-[0.2em]">{title.toUpperCase()}</span>
+      <span className="hidden font-mono text-xs font-bold tracking-widest text-ink/60 2xl:inline">// Tapstorm</span>
+      <div className="flex-1" />
+      <nav aria-label="App options" className={cn("flex items-center gap-1.5", NO_DRAG)}>
+        <Button variant="neutral" className={OPTION_BUTTON} playSound={false} onClick={onOpenSettings}>
+          Settings
+        </Button>
+        <Button variant="neutral" className={OPTION_BUTTON} playSound={false} onClick={onOpenAbout}>
+          About
+        </Button>
+        <Button variant="neutral" className={OPTION_BUTTON} playSound={false} onClick={onOpenHelp}>
+          Help
+        </Button>
+      </nav>
+      <div className={cn("items-center gap-1.5", NO_DRAG, hasBridge ? "flex" : "hidden sm:flex")}>
+        <Button variant="neutral" className={WINDOW_BUTTON} title={looks.minimize.title} aria-label={looks.minimize.title} onClick={onMinimize}>
+          <span aria-hidden="true">{looks.minimize.glyph}</span>
+        </Button>
+        <Button
+          variant="neutral"
+          className={WINDOW_BUTTON}
+          title={looks.maximize.title}
+          aria-label={looks.maximize.title}
+          onClick={onToggleMaximize}
+        >
+          <span aria-hidden="true">{looks.maximize.glyph}</span>
+        </Button>
+        <Button variant="danger" className={WINDOW_BUTTON} title={looks.close.title} aria-label={looks.close.title} onClick={onClose}>
+          <span aria-hidden="true">{looks.close.glyph}</span>
+        </Button>
+      </div>
+    </header>
+  );
+}
