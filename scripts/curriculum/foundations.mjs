@@ -112,7 +112,7 @@ const INTRO = {
   symbol: keyTexts.symbolIntro,
 };
 
-/** @returns {import("../../src/data/courseTypes.ts").FlatCourseItem[]} */
+/** @returns {any[]} the items in course order */
 export function buildFoundations() {
   const themeOrder = new Rng(`${FOUNDATIONS_COURSE_ID}:themes`).shuffle(THEMES.map((_t, i) => i));
   const state = new CourseState(FOUNDATIONS_COURSE_ID, themeOrder);

@@ -89,7 +89,8 @@ export function letterReview(lesson) {
     return assemble(interleave(groups, pseudo, 1), lesson.window, lesson.label);
   }
   const words = useWords(lesson, punctuate(chosen, lesson.taught, fresh, rng));
-  return assemble(interleave(words, groups, 2), lesson.window, lesson.label);
+  // once every letter exists, words alone carry the review
+  return assemble(lesson.taught.allLower ? words : interleave(words, groups, 2), lesson.window, lesson.label);
 }
 
 /** @param {KeyLesson} lesson */

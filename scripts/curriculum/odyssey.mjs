@@ -234,7 +234,7 @@ function teachingTitle(/** @type {string} */ type, /** @type {string} */ about) 
   }
 }
 
-/** @returns {import("../../src/data/courseTypes.ts").StagedCourseData} */
+/** @returns {{ courseId: string, title: string, category: string, grade: string, totalLessons: number, stages: { stageNumber: number, title: string, lessons: any[] }[] }} */
 export function buildOdyssey() {
   // Theme rotation: a fixed order, so lesson 60 (the third themed lesson) opens the quiet morning.
   const order = THEMES.map((_t, i) => i);
