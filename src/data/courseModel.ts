@@ -93,7 +93,7 @@ function buildStagedCourse(entry: CourseRegistryEntry, stageSources: readonly un
       textOf(stage.goal) ?? (stageTargetWpm !== undefined ? `${stageTargetWpm} WPM` : STAGE_GOAL_FALLBACK);
     stages.push({ id: `stage-${stagePosition}`, stageNumber, title: stageTitle, start, end: lessons.length, goal });
   }
-  return { course: { ...entry, lessonsCount: lessons.length }, stages, lessons };
+  return { course: Object.freeze({ ...entry, lessonsCount: lessons.length }), stages, lessons };
 }
 
 const INTRODUCTION_TITLE = /introduction\s+to\s+typing/i;
@@ -133,8 +133,7 @@ function buildStagedLesson(source: Source, place: StagedPlace): Lesson {
           ? "boxed"
           : (sourceEngine ?? "normal");
   const targetKeys = nonEmptyList(source.keys) ?? nonEmptyList(source.targetKeys) ?? [];
-  return {
-    ...copyOf(source),
+  const lesson: Lesson = {
     id,
     rawId,
     number: id,
@@ -163,6 +162,12 @@ function buildStagedLesson(source: Source, place: StagedPlace): Lesson {
     executionSteps: null,
     variables: {},
   };
+  // The source's other members ride along. Added after the built ones rather than spread first:
+  // overriding thirty spread members one by one drops the object into a slow dictionary form.
+  for (const [key, value] of Object.entries(source)) {
+    if (key !== "__proto__" && !Object.hasOwn(lesson, key)) (lesson as unknown as Record<string, unknown>)[key] = copyOf(value);
+  }
+  return lesson;
 }
 
 // ---------------------------------------------------------------------------------------------
