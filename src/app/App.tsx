@@ -1,0 +1,150 @@
+import { useEffect, useRef, useState } from "react";
+import { soundEngine } from "../audio";
+import { buildCourseLessons } from "../data";
+import { normalizeCourseId, normalizeProgress, type UserProgress } from "../store";
+import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui";
+import { markOnboarded, readIsFirstRun } from "./firstRun";
+import { resolveFrameNavigation, viewToFrameTab } from "./frameNavigation";
+import { lessonById } from "./lessonFlow";
+import { ResultDialogs } from "./ResultDialogs";
+import { CLOUD_SAVE, SCREENS } from "./screens";
+import { adoptSoundPack, chooseTheme, soundSwitchOf, themeOf, useAppState } from "./useAppState";
+import { useCloudSync } from "./useCloudSync";
+import { useLessonFlow } from "./useLessonFlow";
+import { ViewRouter } from "./ViewRouter";
+import type { AccountSummary, ShopTabId, ViewId } from "./viewTypes";
+
+/** The app root: owner of every piece of state that more than one screen shares. */
+export function App() {
+  const [isFirstRun, setIsFirstRun] = useState<boolean>(() => readIsFirstRun());
+  const [isAccountOpen, setIsAccountOpen] = useState<boolean>(isFirstRun);
+  const [account, setAccount] = useState<AccountSummary | null>(null);
+
+  const appState = useAppState();
+  const { userProgress, setUserProgress, activeCourseId, soundEnabled, selectedTheme, setSelectedTheme, updateSettings } = appState;
+
+  const [currentView, setCurrentView] = useState<ViewId>("home");
+  const [isViewingMap, setIsViewingMap] = useState(false);
+  const [shopInitialTab] = useState<ShopTabId>("themes");
+  const { course, stages, lessons } = buildCourseLessons(activeCourseId);
+
+  const flow = useLessonFlow({ setUserProgress, activeCourseId, lessons, setIsViewingMap, setCurrentView });
+
+  useEffect(() => {
+    soundEngine.setMuted(!soundEnabled);
+  }, [soundEnabled]);
+
+  useEffect(() => {
+    applyTheme(selectedTheme || DEFAULT_THEME_ID);
+  }, [selectedTheme]);
+
+  // Once per start: the stored key-click pack and theme. The mark survives a development remount.
+  const hasAdoptedSettings = useRef(false);
+  useEffect(() => {
+    if (hasAdoptedSettings.current) return;
+    hasAdoptedSettings.current = true;
+    adoptSoundPack(userProgress);
+    const theme = userProgress.settings?.theme;
+    if (theme) {
+      setSelectedTheme(theme);
+      applyTheme(theme);
+    }
+  }, [userProgress, setSelectedTheme]);
+
+  const syncStatus = useCloudSync(account, userProgress, CLOUD_SAVE);
+
+  const handleSelectCourse = (courseId: string, lessonId?: number | string | null): void => {
+    appState.handleEnrollCourse(courseId);
+    const model = buildCourseLessons(normalizeCourseId(courseId));
+    if (lessonId !== undefined && lessonId !== null) {
+      const lesson = lessonById(model.lessons, lessonId);
+      if (lesson) flow.launchLesson(lesson, "learn");
+      return;
+    }
+    flow.setActiveLesson(model.lessons[0] ?? null);
+    setIsViewingMap(true);
+    setCurrentView("learn");
+  };
+
+  const handleNavigate = (id: string): void => {
+    const navigation = resolveFrameNavigation(id);
+    if (navigation.clearsMap) setIsViewingMap(false);
+    if (navigation.startsDaily) flow.handleStartDailyChallenge();
+    else if (navigation.view !== null) setCurrentView(navigation.view);
+  };
+
+  const handleCloseAccount = (): void => {
+    markOnboarded();
+    setIsFirstRun(false);
+    setIsAccountOpen(false);
+  };
+
+  const handleProgressRestored = (record: UserProgress): void => {
+    const adopted = normalizeProgress(record);
+    setUserProgress(adopted);
+    appState.setActiveCourseId(normalizeCourseId(adopted.activeCourseId));
+    setSelectedTheme(themeOf(adopted));
+    appState.setSoundEnabled(soundSwitchOf(adopted));
+    adoptSoundPack(adopted);
+    setCurrentView("home");
+    flow.setActiveLesson(null);
+  };
+
+  const handleToggleSound = (): void => {
+    const next = !soundEnabled;
+    appState.setSoundEnabled(next);
+    updateSettings({ sound: next });
+  };
+
+  const { AccountDialog, AppShell } = SCREENS;
+
+  return (
+    <>
+      {AccountDialog && (
+        <AccountDialog
+          isOpen={isAccountOpen}
+          firstRun={isFirstRun}
+          account={account}
+          onAccountChanged={setAccount}
+          onClose={handleCloseAccount}
+          onProgressRestored={handleProgressRestored}
+        />
+      )}
+      <AppShell
+        currentView={viewToFrameTab(currentView)}
+        userProgress={userProgress}
+        account={account}
+        syncStatus={syncStatus}
+        selectedTheme={selectedTheme}
+        onSelectTheme={(themeId: ThemeId) => chooseTheme(themeId, setSelectedTheme, updateSettings)}
+        soundEnabled={soundEnabled}
+        onToggleSound={handleToggleSound}
+        onNavigate={handleNavigate}
+        onProfileUpdated={setUserProgress}
+        onResetAllData={appState.handleResetAllData}
+        onOpenAccount={() => setIsAccountOpen(true)}
+        activeCourseId={activeCourseId}
+      >
+        <ViewRouter
+          currentView={currentView}
+          setCurrentView={setCurrentView}
+          userProgress={userProgress}
+          setUserProgress={setUserProgress}
+          activeCourseId={activeCourseId}
+          selectedTheme={selectedTheme}
+          setSelectedTheme={setSelectedTheme}
+          course={course}
+          stages={stages}
+          lessons={lessons}
+          isViewingMap={isViewingMap}
+          setIsViewingMap={setIsViewingMap}
+          shopInitialTab={shopInitialTab}
+          flow={flow}
+          handleSelectCourse={handleSelectCourse}
+          updateSettings={updateSettings}
+        />
+      </AppShell>
+      <ResultDialogs flow={flow} setCurrentView={setCurrentView} setIsViewingMap={setIsViewingMap} />
+    </>
+  );
+}

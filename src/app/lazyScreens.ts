@@ -1,0 +1,45 @@
+// Screens fetched on first use; the router shows ViewLoadingFallback while one is on its way.
+import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { LAZY_SCREEN_LOADERS, SCREENS } from "./screens";
+import type { LazyScreenLoaders, ScreenModule } from "./screenSlots";
+import type { ArcadeGameId, ViewId } from "./viewTypes";
+
+type LazyScreens = {
+  readonly [K in keyof LazyScreenLoaders]: LazyScreenLoaders[K] extends ScreenModule<infer P> ? LazyExoticComponent<ComponentType<P>> : never;
+};
+
+export const LAZY_SCREENS: LazyScreens = {
+  ChallengeHub: lazy(LAZY_SCREEN_LOADERS.ChallengeHub),
+  StatsDashboard: lazy(LAZY_SCREEN_LOADERS.StatsDashboard),
+  PressRoomGame: lazy(LAZY_SCREEN_LOADERS.PressRoomGame),
+  LocalLineGame: lazy(LAZY_SCREEN_LOADERS.LocalLineGame),
+  PaperPlanesGame: lazy(LAZY_SCREEN_LOADERS.PaperPlanesGame),
+  NightMarketGame: lazy(LAZY_SCREEN_LOADERS.NightMarketGame),
+  DropChitsGame: lazy(LAZY_SCREEN_LOADERS.DropChitsGame),
+  PitLaneGame: lazy(LAZY_SCREEN_LOADERS.PitLaneGame),
+  FuseDeskGame: lazy(LAZY_SCREEN_LOADERS.FuseDeskGame),
+  PatchTerminalGame: lazy(LAZY_SCREEN_LOADERS.PatchTerminalGame),
+  ShortcutPlayer: lazy(LAZY_SCREEN_LOADERS.ShortcutPlayer),
+};
+
+/** The motion lesson lives in the main bundle; this wrapper resolves at once. */
+export const LazyMotionLesson = lazy(() => Promise.resolve({ default: SCREENS.MotionLessonPlayer }));
+
+type GameScreen = LazyScreens["PressRoomGame"];
+
+/** The game drawn for each game view; both fuse ids show the same game. */
+export const GAME_SCREENS: Readonly<Record<ArcadeGameId | "fuse-box", GameScreen>> = Object.freeze({
+  "press-room": LAZY_SCREENS.PressRoomGame,
+  "paper-planes": LAZY_SCREENS.PaperPlanesGame,
+  "local-line": LAZY_SCREENS.LocalLineGame,
+  "night-market": LAZY_SCREENS.NightMarketGame,
+  "drop-chits": LAZY_SCREENS.DropChitsGame,
+  "pit-lane": LAZY_SCREENS.PitLaneGame,
+  "fuse-desk": LAZY_SCREENS.FuseDeskGame,
+  "fuse-box": LAZY_SCREENS.FuseDeskGame,
+  "patch-terminal": LAZY_SCREENS.PatchTerminalGame,
+});
+
+export function gameScreenFor(view: ViewId): GameScreen | null {
+  return Object.prototype.hasOwnProperty.call(GAME_SCREENS, view) ? GAME_SCREENS[view as ArcadeGameId] : null;
+}

@@ -1,0 +1,39 @@
+// The one place where screens plug into the app. When a screen lands, replace its stand-in here
+// with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
+// the screen). Every slot's properties are described in screenSlots.ts.
+import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
+import { PlainFrame } from "./PlainFrame";
+import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
+import type { CloudSaver } from "./useCloudSync";
+
+export const SCREENS: EagerScreens = {
+  AppShell: PlainFrame,
+  HomeDashboard: notAvailable("home screen"),
+  CourseMap: notAvailable("course map"),
+  CourseCatalog: notAvailable("course catalogue"),
+  LessonPlayer: notAvailable("lesson player"),
+  MotionLessonPlayer: notAvailable("motion lesson"),
+  QuickDrill: notAvailable("timed word drill"),
+  FreePractice: notAvailable("free practice screen"),
+  ShopPage: notAvailable("customisation page"),
+  ResultsModal: notAvailable("results dialog"),
+  JumpAheadWarning: notAvailable("jump-ahead warning"),
+  AccountDialog: null,
+};
+
+export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
+  ChallengeHub: notAvailableModule("Play screen"),
+  StatsDashboard: notAvailableModule("stats dashboard"),
+  PressRoomGame: notAvailableModule("Press Room game"),
+  LocalLineGame: notAvailableModule("Local Line game"),
+  PaperPlanesGame: notAvailableModule("Paper Planes game"),
+  NightMarketGame: notAvailableModule("Night Market game"),
+  DropChitsGame: notAvailableModule("Drop Chits game"),
+  PitLaneGame: notAvailableModule("Pit Lane game"),
+  FuseDeskGame: notAvailableModule("Fuse Desk game"),
+  PatchTerminalGame: notAvailableModule("Patch Terminal game"),
+  ShortcutPlayer: notAvailableModule("shortcut lab"),
+};
+
+/** The cloud upload queue; null until the cloud module lands (no account can sign in before). */
+export const CLOUD_SAVE: CloudSaver | null = null;
