@@ -3,13 +3,15 @@
 // only when every key in them is taught; before capitals a sentence is shown in lower case, so the
 // plain ones (no names, no "I") carry the early stages and the richer ones the later stages.
 
+import { MORE_SENTENCES } from "./themesMore.mjs";
+
 /** @param {string} block */
 const words = (block) => block.split(/\s+/).filter(Boolean);
 
 /** @typedef {{ name: string, words: string[], sentences: string[] }} Theme */
 
 /** @type {Theme[]} */
-export const THEMES = [
+const BASE_THEMES = [
   {
     name: "A quiet morning",
     words: words(`dawn kettle toast coffee tea mug window light sun bird song robe slippers porch dew
@@ -515,3 +517,9 @@ export const THEMES = [
     ],
   },
 ];
+
+/** @type {Theme[]} */
+export const THEMES = BASE_THEMES.map((theme) => ({
+  ...theme,
+  sentences: [...theme.sentences, ...(MORE_SENTENCES[theme.name] ?? [])],
+}));

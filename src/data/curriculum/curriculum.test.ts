@@ -376,7 +376,7 @@ describe("lesson texts of both courses", () => {
   it("are real words once the letters allow them", () => {
     // after the last letter, every practice text is made of words with at least one vowel
     const lettersDone = (taught: Set<string>) => ALL_LOWER.every((ch) => taught.has(ch));
-    const shortForms = new Set(["mr", "mrs", "cm", "km", "th", "st", "nd", "rd", "x", "ls", "cd", "npm", "html"]);
+    const shortForms = new Set(["mr", "mrs", "cm", "km", "kg", "g", "pm", "th", "st", "nd", "rd", "x", "ls", "cd", "npm", "html"]);
     const isWord = (w: string) => {
       const letters = w.replace(/[^a-z]/gi, "").toLowerCase();
       return letters === "" || /[aeiouy]/.test(letters) || shortForms.has(letters);
