@@ -17,7 +17,7 @@ export const NUMBER_SENTENCES = [
   "We planted {dd} bulbs in {d} long rows.",
   "Room {ddd} is on the third floor.",
   "The recipe serves {d} and takes {dd} minutes.",
-  "The runner finished in {dd} minutes and {dd} seconds.",
+  "The runner finished the race in {dd} minutes.",
   "Flight {ddd} lands at {t} tonight.",
   "The library has {ddd} new books this month.",
   "Add {d} cups of water and wait {dd} minutes.",

@@ -20,7 +20,7 @@ export const PATTERNS = [
     "Building a swing is an interesting thing to be doing.",
   ] },
   { pattern: "and", sentences: [
-    "Andy and Sandra planted a band of sand by the pond.",
+    "Andy and Sandra stand on the sand and wave their hands.",
     "The candle stands on a handsome stand in the hall.",
     "A grand sandwich landed in my hand at lunch.",
     "The brand new sandals are handmade and sturdy.",
@@ -31,7 +31,7 @@ export const PATTERNS = [
     "A million onions went into the soup of the region.",
     "Her opinion on the question caused a lot of discussion.",
     "The champion gave a fine version of the old song.",
-    "Take the lotion and the cushion to the pavilion.",
+    "Take the lotion and the cushion to the station.",
   ] },
   { pattern: "ent", sentences: [
     "The agent sent a gentle comment to the parent.",
@@ -55,7 +55,7 @@ export const PATTERNS = [
     "Four cousins counted the hours of the journey.",
   ] },
   { pattern: "th", sentences: [
-    "Thin threads of smoke rose through the thatch.",
+    "Thin threads of smoke rose through the thatched roof.",
     "Both of them thought the path was worth the climb.",
     "Three thousand birds flew north with the warm weather.",
     "Thank the author for the tenth chapter of this book.",
@@ -137,7 +137,7 @@ export const PATTERNS = [
     "The darkness and stillness of the night were calming.",
     "Her happiness showed in the brightness of her eyes.",
     "We admired the neatness and the freshness of the room.",
-    "Illness kept him home, but his goodness never left.",
+    "Illness kept him home, but the kindness of friends cheered him.",
   ] },
   { pattern: "ment", sentences: [
     "The moment of payment came after a long argument.",
@@ -156,7 +156,7 @@ export const PATTERNS = [
   { pattern: "ure", sentences: [
     "The picture of nature hung by the furniture.",
     "Be sure to measure the treasure before you leave.",
-    "The future of the culture lies in its pure pleasure.",
+    "The nature walk was a pure pleasure for the future scientist.",
     "She took a brochure about the adventure tour.",
     "The creature felt secure in the moisture of the cave.",
   ] },
@@ -173,7 +173,7 @@ export const PATTERNS = [
     "A quarter of the squad queued at the square.",
     "The quilt is quite unique and of great quality.",
     "Squeeze the lemon and stir in a quart of water!",
-    "Quiet ducks quack on the pond (quite a sight).",
+    "Quiet ducks quack on the pond (quite a sight)!",
   ] },
   { pattern: "ph", sentences: [
     "The photo shows a phone on the desk of the pharmacy.",
@@ -187,7 +187,7 @@ export const PATTERNS = [
     "While we waited, the wheel made a whistling sound.",
     "Which of the wheat fields is the one where we met?",
     "Why do you whisper when the whole house is asleep?",
-    "What a whim (and what a wheelbarrow)!",
+    "Which wheelbarrow is white, and whose is the wheel?",
   ] },
   { pattern: "ck", sentences: [
     "Pack a snack, a jacket and a pocket torch.",
@@ -201,7 +201,7 @@ export const PATTERNS = [
     "A curious and nervous mouse hid in the mousetrap.",
     "It was a generous and joyous feast (and delicious).",
     "The dangerous road is famous for its various curves.",
-    "A previous owner left a numerous set of marvelous jars.",
+    "The previous owner was a generous man with a marvelous garden.",
   ] },
   { pattern: "ance", sentences: [
     "The dance was a chance to show balance and elegance.",
@@ -236,6 +236,6 @@ export const PATTERNS = [
     "The ceiling of the reindeer barn was painted white.",
     "Neither of the heirs could seize the reins.",
     "She weighed the veil and the beige skein of wool.",
-    "Either way, the foreign height was a feat (and a delight)!",
+    "Their weight was eight kilos, neither more nor less!",
   ] },
 ];

@@ -10,8 +10,7 @@ const BLOCKED = new Set(BLOCKED_WORDS);
 
 export const COMMON_WORDS = [...new Set(list(`
   a as ad add adds all ask asks dad dads fad fads fall falls flask flasks lad lads lass sad salad salads salsa alas
-  alfalfa had has hall halls half glad flag flags dash gash lash flash shall hash gala galas shad gag jag
-  sag slash clash ash ha lag lags gal gals slag fag
+  had has hall halls half glad flag flags dash lash flash shall hash gala slash clash ash ha
   far jar jars rug rugs jug jugs hug hugs dug fur rush hush lush gush flush slush surf sugar usual guard
   hard shark drag drags ugh sharks dark lark ark ruff rural sulk hulk husk dusk gruff furs
   she he her here hire fire ride rid red read reads real deal dear fear gear hear near ear ears idea ideas
