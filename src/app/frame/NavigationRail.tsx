@@ -8,8 +8,8 @@ export interface NavigationRailProps {
 }
 
 const ITEM =
-  "group relative flex min-w-0 flex-1 items-center gap-2.5 rounded-md border-2 px-2 py-1.5 text-left text-ink cursor-pointer " +
-  "transition-[background-color,box-shadow] duration-100 lg:flex-none lg:px-2.5 lg:py-2 " +
+  "group relative flex min-w-0 flex-1 items-center justify-center gap-2.5 rounded-md border-2 px-2 py-1.5 text-left text-ink cursor-pointer " +
+  "transition-[background-color,box-shadow] duration-100 md:justify-start lg:flex-none lg:py-2 lg:pl-2.5 lg:pr-4 " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2 focus-visible:ring-offset-[var(--gl-paper-alt,#FAF3E0)]";
 const LIT = "border-ink bg-[#C7E8CA] shadow-[2px_2px_0_#2D2319]";
 const UNLIT = "border-transparent hover:border-ink/25 hover:bg-ink/5";
@@ -37,9 +37,9 @@ function RailItem({ item, isLit, onSelect }: { item: NavItem; isLit: boolean; on
       >
         <Icon style={{ width: 16, height: 16 }} aria-hidden="true" />
       </span>
-      <span className="hidden min-w-0 flex-col sm:flex">
+      <span className="hidden min-w-0 flex-col md:flex">
         <span className="truncate font-mono text-xs font-bold uppercase tracking-wider">{item.label}</span>
-        <span className="hidden truncate text-[11px] leading-tight text-ink/60 lg:block">{item.hint}</span>
+        <span className="hidden text-[11px] leading-tight text-ink/60 lg:block">{item.hint}</span>
       </span>
       {isLit ? (
         <span aria-hidden="true" className="absolute right-1.5 top-1/2 hidden h-4 w-1 -translate-y-1/2 rounded-full bg-ink lg:block" />
