@@ -10,12 +10,12 @@ import "./index.css";
 import { applyStartupTheme } from "./app/startupTheme";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { FirstScreen } from "./app/FirstScreen";
+import { TemporaryLessonRoute } from "./app/TemporaryLessonRoute";
 
 applyStartupTheme();
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <FirstScreen />
+    <TemporaryLessonRoute />
   </StrictMode>,
 );

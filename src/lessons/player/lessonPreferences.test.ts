@@ -32,7 +32,7 @@ describe("reading the stored preferences", () => {
     ["theme", "bone", null],
   ])("a stored %s of the wrong type is ignored", (member, fallback, value) => {
     store(JSON.stringify({ [member]: value }));
-    expect(storedLessonPreference(member as never, fallback)).toBeUndefined();
+    expect(storedLessonPreference(member as "theme", fallback as string)).toBeUndefined();
   });
 
   it("takes a stored member of the right type without checking its range", () => {

@@ -101,11 +101,11 @@ export function readLessonPreferences(): Record<string, unknown> {
 }
 
 /** The stored member when it has the default's type, else undefined. */
-export function storedLessonPreference<T extends boolean | number | string>(member: LessonPreferenceName, fallback: T): T | undefined {
+export function storedLessonPreference<K extends LessonPreferenceName>(member: K, fallback: LessonPreferences[K]): LessonPreferences[K] | undefined {
   const stored = readLessonPreferences();
   if (!Object.hasOwn(stored, member)) return undefined;
   const value = stored[member];
-  return typeof value === typeof fallback ? (value as T) : undefined;
+  return typeof value === typeof fallback ? (value as LessonPreferences[K]) : undefined;
 }
 
 /** Writes one member over what is stored now, so members changed elsewhere survive. Failures are ignored. */

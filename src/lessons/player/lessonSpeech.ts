@@ -1,6 +1,7 @@
 // Spoken guidance of the lesson player over the platform's speech synthesis. Every failure is
 // ignored: speech is a help, never a requirement.
 import { findKeyForChar } from "../../keyboard";
+import { fingerWords } from "../intro";
 
 export interface SpeechSettings {
   readonly voiceOver: boolean;
@@ -73,7 +74,7 @@ export function fingerPhrase(character: string, layout: string): string {
   const key = findKeyForChar(character, layout);
   if (!key) return "correct finger";
   if (key.finger === "thumbs") return "either thumb";
-  return `${key.finger.replaceAll("-", " ")} finger`;
+  return fingerWords(key.finger);
 }
 
 export interface PromptInput {

@@ -1,5 +1,6 @@
 // The typing session of one lesson and every rule that changes it. Pure: callers pass the time
 // (`now`, milliseconds) and perform the effects an outcome names (sounds, flashes, hand-over).
+import type { LessonHand } from "../../data";
 import { findKeyForChar } from "../../keyboard";
 import { computeStarRating, type KeyStat } from "../../store";
 import { BUILT_IN_PRACTICE_TEXT, normalizeLessonText, splitCharacters } from "./lessonText";
@@ -24,7 +25,8 @@ export interface PlayerLesson {
   readonly minAccuracy?: number | null;
   readonly timeLimit?: number | null;
   readonly isPractice?: boolean;
-  readonly hand?: string;
+  /** Which hand the key introduction draws. */
+  readonly hand?: LessonHand | null;
 }
 
 /** What a session is measured against, fixed at set-up. */

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from "react";
-import { storedLessonPreference, writeLessonPreference, type LessonPreferenceName } from "./lessonPreferences";
+import { storedLessonPreference, writeLessonPreference, type LessonPreferenceName, type LessonPreferences } from "./lessonPreferences";
 
 export type PreferenceSetter<T> = (next: T | ((current: T) => T)) => void;
 
@@ -8,7 +8,11 @@ export type PreferenceSetter<T> = (next: T | ((current: T) => T)) => void;
  * learner changes it, the default, which may follow the player's properties. A change is written
  * at once.
  */
-export function useLessonPreference<T extends boolean | number | string>(member: LessonPreferenceName, fallback: T): [T, PreferenceSetter<T>] {
+export function useLessonPreference<K extends LessonPreferenceName>(
+  member: K,
+  fallback: LessonPreferences[K],
+): [LessonPreferences[K], PreferenceSetter<LessonPreferences[K]>] {
+  type T = LessonPreferences[K];
   const [chosen, setChosen] = useState<T | undefined>(() => storedLessonPreference(member, fallback));
   const value = chosen ?? fallback;
   const current = useRef(value);
