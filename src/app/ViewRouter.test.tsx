@@ -2,13 +2,27 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { buildCourseLessons } from "../data";
 import { createDefaultProgress } from "../store";
-import { App } from "./App";
 import { makeLesson } from "./testLessons";
 import type { LessonFlow } from "./useLessonFlow";
 import { ViewRouter, type ViewRouterProps } from "./ViewRouter";
 import type { ActiveLesson, ViewId } from "./viewTypes";
 
-// The router with this build's registry: screens that have not landed draw the stand-in panel.
+// Every slot of the registry is a stub that names itself, so these cases test the routing alone,
+// whichever real screens have landed.
+vi.mock("./screens", async () => {
+  const { createElement } = await import("react");
+  const stub = (slot: string) => {
+    const Stub = () => createElement("div", { "data-testid": "screen" }, slot);
+    return Stub;
+  };
+  const eager = ["AppShell", "HomeDashboard", "CourseMap", "CourseCatalog", "LessonPlayer", "MotionLessonPlayer", "QuickDrill", "FreePractice", "ShopPage", "ResultsModal", "JumpAheadWarning"];
+  const lazy = ["ChallengeHub", "StatsDashboard", "PressRoomGame", "LocalLineGame", "PaperPlanesGame", "NightMarketGame", "DropChitsGame", "PitLaneGame", "FuseDeskGame", "PatchTerminalGame", "ShortcutPlayer"];
+  return {
+    SCREENS: { ...Object.fromEntries(eager.map((slot) => [slot, stub(slot)])), AccountDialog: null },
+    LAZY_SCREEN_LOADERS: Object.fromEntries(lazy.map((slot) => [slot, () => Promise.resolve({ default: stub(slot) })])),
+    CLOUD_SAVE: null,
+  };
+});
 
 function fakeFlow(activeLesson: ActiveLesson | null): LessonFlow {
   const action = () => vi.fn();
@@ -59,40 +73,42 @@ function renderView(currentView: ViewId, { isViewingMap = false, activeLesson = 
   return render(<ViewRouter {...props} />);
 }
 
-describe("screens not yet in this build", () => {
+describe("one screen per view", () => {
   it.each([
-    ["home", "The home screen is not available yet."],
-    ["learn", "The course catalogue is not available yet."],
-    ["catalog", "The course catalogue is not available yet."],
-    ["lesson", "The lesson player is not available yet."],
-    ["motion", "The motion lesson is not available yet."],
-    ["video", "The motion lesson is not available yet."],
-    ["drill", "The timed word drill is not available yet."],
-    ["practice", "The free practice screen is not available yet."],
-    ["play", "The Play screen is not available yet."],
-    ["challenge", "The Play screen is not available yet."],
-    ["progress", "The stats dashboard is not available yet."],
-    ["badges", "The stats dashboard is not available yet."],
-    ["shop", "The customisation page is not available yet."],
-    ["shortcuts", "The shortcut lab is not available yet."],
-    ["press-room", "The Press Room game is not available yet."],
-    ["paper-planes", "The Paper Planes game is not available yet."],
-    ["local-line", "The Local Line game is not available yet."],
-    ["night-market", "The Night Market game is not available yet."],
-    ["drop-chits", "The Drop Chits game is not available yet."],
-    ["pit-lane", "The Pit Lane game is not available yet."],
-    ["fuse-desk", "The Fuse Desk game is not available yet."],
-    ["fuse-box", "The Fuse Desk game is not available yet."],
-    ["patch-terminal", "The Patch Terminal game is not available yet."],
-  ])("%s says so in one sentence", async (view, sentence) => {
+    ["home", "HomeDashboard"],
+    ["learn", "CourseCatalog"],
+    ["tracks", "CourseCatalog"],
+    ["catalog", "CourseCatalog"],
+    ["lesson", "LessonPlayer"],
+    ["motion", "MotionLessonPlayer"],
+    ["video", "MotionLessonPlayer"],
+    ["drill", "QuickDrill"],
+    ["practice", "FreePractice"],
+    ["play", "ChallengeHub"],
+    ["challenge", "ChallengeHub"],
+    ["progress", "StatsDashboard"],
+    ["stats", "StatsDashboard"],
+    ["badges", "StatsDashboard"],
+    ["shop", "ShopPage"],
+    ["shortcuts", "ShortcutPlayer"],
+    ["press-room", "PressRoomGame"],
+    ["paper-planes", "PaperPlanesGame"],
+    ["local-line", "LocalLineGame"],
+    ["night-market", "NightMarketGame"],
+    ["drop-chits", "DropChitsGame"],
+    ["pit-lane", "PitLaneGame"],
+    ["fuse-desk", "FuseDeskGame"],
+    ["fuse-box", "FuseDeskGame"],
+    ["patch-terminal", "PatchTerminalGame"],
+  ])("%s draws %s", async (view, slot) => {
     renderView(view);
-    expect(await screen.findByText(sentence)).toBeInTheDocument();
-    expect(screen.getAllByTestId("plain-notice")).toHaveLength(1);
+    expect(await screen.findByText(slot)).toBeInTheDocument();
+    expect(screen.getAllByTestId("screen")).toHaveLength(1);
   });
 
-  it("the learn views in map mode draw the course map", () => {
-    renderView("map", { isViewingMap: true });
-    expect(screen.getByText("The course map is not available yet.")).toBeInTheDocument();
+  it.each([["learn"], ["map"], ["tracks"], ["catalog"]])("%s in map mode draws the course map", (view) => {
+    renderView(view, { isViewingMap: true });
+    expect(screen.getByTestId("screen")).toHaveTextContent("CourseMap");
   });
 
   it.each([
@@ -102,10 +118,5 @@ describe("screens not yet in this build", () => {
   ])("%s draws no screen", (_label, view, lesson) => {
     const { container } = renderView(view, { activeLesson: lesson });
     expect(container).toBeEmptyDOMElement();
-  });
-
-  it("the app starts on the home panel inside a plain frame", () => {
-    render(<App />);
-    expect(screen.getByRole("main")).toContainElement(screen.getByText("The home screen is not available yet."));
   });
 });

@@ -2,15 +2,17 @@
 // with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
 // the screen). Every slot's properties are described in screenSlots.ts.
 import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
-import { PlainFrame } from "./PlainFrame";
+import { AppShell } from "./frame";
+import { HomeDashboard } from "../journey/HomeDashboard";
+import { CourseCatalog } from "../journey/CourseCatalogue";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 
 export const SCREENS: EagerScreens = {
-  AppShell: PlainFrame,
-  HomeDashboard: notAvailable("home screen"),
+  AppShell,
+  HomeDashboard,
   CourseMap: notAvailable("course map"),
-  CourseCatalog: notAvailable("course catalogue"),
+  CourseCatalog,
   LessonPlayer: notAvailable("lesson player"),
   MotionLessonPlayer: notAvailable("motion lesson"),
   QuickDrill: notAvailable("timed word drill"),
