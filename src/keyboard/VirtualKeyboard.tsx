@@ -1,0 +1,88 @@
+import { memo } from "react";
+import { cn } from "../ui/cn";
+import { useDrawingPrefix } from "./drawingPrefix";
+import { computeFingerPoses, handsShown, type HandFilter } from "./hands";
+import { DrawnHands } from "./Hands";
+import { Keycap, KeycapMaterialDefs } from "./Keycap";
+import { resolveKeyboardGuide } from "./keyboardGuide";
+import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "./keyModel";
+import { getKeycapStyle, type KeycapStyle, type KeycapStyleId } from "./keycapStyles";
+import { getLayoutKeys, type KeyboardLayoutId } from "./layouts";
+
+/** Height of the drawing with the hands below the keys. */
+export const KEYBOARD_WITH_HANDS_HEIGHT = 380;
+
+export interface VirtualKeyboardProps {
+  /** The next character to type; none lights nothing. */
+  activeChar?: string | null;
+  /** Key id just pressed (flashed briefly by the caller), or none. */
+  pressedKeyId?: string | null;
+  /** Key id just mistyped, or none. */
+  errorKeyId?: string | null;
+  layout?: KeyboardLayoutId | string;
+  showHands?: boolean;
+  handFilter?: HandFilter | string;
+  keycapStyle?: KeycapStyleId | string;
+  /** Sizing from the screen around it (for example a smaller maximum width). */
+  className?: string;
+}
+
+const KeyboardCase = memo(function KeyboardCase({ style }: { style: KeycapStyle }) {
+  return (
+    <g>
+      <rect x={2} y={4} width={679} height={246} rx={15} fill={style.frame} stroke={style.rim} strokeWidth={2} />
+      <rect x={11} y={12} width={661} height={230} rx={9} fill={style.well} />
+      <line x1={18} y1={8} x2={665} y2={8} stroke="#ffffff" strokeOpacity={0.18} strokeWidth={2} strokeLinecap="round" />
+    </g>
+  );
+});
+
+/**
+ * The on-screen keyboard: lights the next character's key and the Shift to hold, flashes the key
+ * just pressed or mistyped, and draws the hands leaning towards them. Holds no state.
+ */
+export function VirtualKeyboard({
+  activeChar,
+  pressedKeyId,
+  errorKeyId,
+  layout = "qwerty",
+  showHands = true,
+  handFilter = "both",
+  keycapStyle = "standard",
+  className,
+}: VirtualKeyboardProps) {
+  const prefix = useDrawingPrefix("vk");
+  const style = getKeycapStyle(keycapStyle);
+  const keys = getLayoutKeys(layout);
+  const { target, shiftRequired, shiftGuide } = resolveKeyboardGuide(activeChar, layout);
+  const hands = handsShown(showHands, handFilter);
+  const withHands = hands.left || hands.right;
+  const height = withHands ? KEYBOARD_WITH_HANDS_HEIGHT : KEYBOARD_VIEW_HEIGHT;
+  return (
+    <svg
+      viewBox={`0 0 ${KEYBOARD_VIEW_WIDTH} ${height}`}
+      className={cn("block h-auto w-full max-w-[760px]", className)}
+      aria-hidden="true"
+      focusable="false"
+      data-keycap-style={style.id}
+    >
+      <KeycapMaterialDefs id={prefix} palette={style} />
+      <KeyboardCase style={style} />
+      {keys.map((key) => (
+        <Keycap
+          key={key.id}
+          keyDef={key}
+          isActive={key === target}
+          isShiftGuide={key === shiftGuide}
+          isPressed={key.id === pressedKeyId}
+          isError={key.id === errorKeyId}
+          // Only keys with a shifted legend change with Shift; the rest keep their props and stay put.
+          isShiftRequired={shiftRequired && key.shiftLabel !== ""}
+          keycapStyle={style.id}
+          materialId={prefix}
+        />
+      ))}
+      {withHands && <DrawnHands poses={computeFingerPoses(target, shiftGuide, pressedKeyId)} left={hands.left} right={hands.right} />}
+    </svg>
+  );
+}
