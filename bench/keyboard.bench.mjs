@@ -1,0 +1,78 @@
+// The on-screen keyboard on the keystroke path, in headless Chromium over a production build:
+// per keystroke the script time of the redraw and the time to the frame that shows it, beside a
+// bare page that only shows the typed text with a blinking caret.
+import { createServer } from "node:http";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { extname, join, normalize } from "node:path";
+import { fileURLToPath } from "node:url";
+import { build } from "vite";
+import react from "@vitejs/plugin-react";
+import { chromium } from "playwright-core";
+import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { percentile, print } from "./lib/stats.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const STEPS = 300;
+const PACE_MS = 60;
+const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
+
+function serve(dir) {
+  const server = createServer((req, res) => {
+    const path = normalize(join(dir, decodeURIComponent(new URL(req.url, "http://x").pathname)));
+    if (!path.startsWith(dir)) return res.writeHead(403).end();
+    let body;
+    try {
+      body = readFileSync(path);
+    } catch {
+      return res.writeHead(404).end();
+    }
+    res.writeHead(200, { "content-type": TYPES[extname(path)] ?? "application/octet-stream" }).end(body);
+  });
+  return new Promise((resolve) => server.listen(0, "127.0.0.1", () => resolve(server)));
+}
+
+export default async function keyboardBench() {
+  const executablePath = findBrowser();
+  if (!executablePath) throw new Error(BROWSER_MISSING_MESSAGE);
+  const outDir = mkdtempSync(join(tmpdir(), "glyphrally-keyboard-bench-"));
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...quietBrowserArgs(), "--disable-gpu"] });
+  let server;
+  try {
+    await build({
+      root,
+      configFile: false,
+      base: "./",
+      logLevel: "error",
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/pages/keyboard.html") } },
+    });
+    server = await serve(outDir);
+    const page = await browser.newPage({ viewport: { width: 900, height: 700 } });
+    await page.goto(`http://127.0.0.1:${server.address().port}/bench/pages/keyboard.html`);
+    await page.waitForFunction(() => /** @type {any} */ (globalThis).benchReady === true);
+    const runs = [
+      ["bare", "bare", "standard"],
+      ["keyboard standard", "keyboard", "standard"],
+      ["keyboard glass", "keyboard", "glass"],
+    ];
+    const p95 = {};
+    for (const [name, mode, style] of runs) {
+      // One untimed pass warms the code up.
+      await page.evaluate(([m, s]) => /** @type {any} */ (globalThis).runKeyboardBench(m, s, 40, 0), [mode, style]);
+      const { script, paint } = await page.evaluate(([m, s, n, pace]) => /** @type {any} */ (globalThis).runKeyboardBench(m, s, n, pace), [mode, style, STEPS, PACE_MS]);
+      for (const p of [50, 95, 99]) print(`${name} script p${p}`, percentile(script, p), "ms");
+      for (const p of [50, 95, 99]) print(`${name} to paint p${p}`, percentile(paint, p), "ms");
+      p95[name] = percentile(paint, 95);
+    }
+    print("keyboard standard / bare to paint p95", p95["keyboard standard"] / p95.bare, "ratio");
+    for (const style of ["standard", "glass"]) {
+      print(`keyboard ${style} redraw, next key`, await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["next", style]), "us");
+      print(`keyboard ${style} redraw, unchanged`, await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["same", style]), "us");
+    }
+  } finally {
+    server?.close();
+    await browser.close();
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
