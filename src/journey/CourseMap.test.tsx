@@ -309,6 +309,53 @@ describe("CourseMap: locate", () => {
   });
 });
 
+describe("CourseMap: laying out every stage for a jump", () => {
+  const sectionsMode = () => document.querySelector<HTMLElement>("[data-course-map]")!.style.getPropertyValue("--gl-map-sections");
+
+  it("lays out every stage before Locate scrolls, and lets offscreen stages skip again once the scroll ends", () => {
+    renderMap({}, recordWith("glyphrally-odyssey", { unlockedLevel: 6 }));
+    expect(sectionsMode()).toBe("");
+    fireEvent.click(screen.getByRole("button", { name: "Locate" }));
+    expect(sectionsMode()).toBe("visible");
+    // The end of a scroll in a container reaches the window only in its capture phase.
+    fireEvent(document.getElementById("stage-1")!, new Event("scrollend"));
+    expect(sectionsMode()).toBe("");
+  });
+
+  it("goes back to skipping after 3 s when the jump needed no scroll", () => {
+    vi.useFakeTimers();
+    vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);
+    renderMap({}, recordWith("glyphrally-odyssey", { unlockedLevel: 6 }));
+    fireEvent.click(screen.getByRole("button", { name: "Scroll to Bottom" }));
+    expect(sectionsMode()).toBe("visible");
+    act(() => vi.advanceTimersByTime(2999));
+    expect(sectionsMode()).toBe("visible");
+    act(() => vi.advanceTimersByTime(1));
+    expect(sectionsMode()).toBe("");
+  });
+});
+
+describe("CourseMap: the rail", () => {
+  it.each([
+    ["Scroll to Top", "top"],
+    ["Scroll to Bottom", "bottom"],
+  ])("%s scrolls the page smoothly to its %s with a click", (name, edge) => {
+    const scrollTo = vi.spyOn(window, "scrollTo").mockImplementation(() => undefined);
+    renderMap();
+    fireEvent.click(screen.getByRole("button", { name }));
+    const top = edge === "top" ? 0 : document.documentElement.scrollHeight;
+    expect(scrollTo).toHaveBeenCalledExactlyOnceWith({ top, behavior: "smooth" });
+    expect(clicks()).toBe(1);
+  });
+
+  it("opens the drawer from the rail", () => {
+    renderMap();
+    fireEvent.click(screen.getByRole("button", { name: "Table of Contents (T)" }));
+    expect(screen.getByRole("dialog", { name: "Table of Contents" })).toBeInTheDocument();
+    expect(clicks()).toBe(1);
+  });
+});
+
 describe("CourseMap: keys", () => {
   it("t opens the drawer; Escape closes it without leaving the map; l is ignored while it is open", () => {
     const map = renderMap();

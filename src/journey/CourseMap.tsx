@@ -6,7 +6,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type CSSProperties,
   type MouseEvent,
 } from "react";
 import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
@@ -30,6 +29,7 @@ import {
 } from "./courseMap/mapModel";
 import { playKeyClick, playSuccessChime } from "./courseMap/mapSounds";
 import { StageGate } from "./courseMap/StageGate";
+import { stageSectionStyle, useJumpLayout } from "./courseMap/useJumpLayout";
 
 export interface CourseMapProps {
   course: CourseRegistryEntry;
@@ -46,22 +46,6 @@ export interface CourseMapProps {
 }
 
 const HOP_MS = 900;
-
-// Offscreen stages skip layout and paint until they come near the view. Before a jump (Locate, a
-// stage from the drawer, the bottom) every stage is laid out for real, so the estimated heights of
-// the stages on the way cannot move the target while the smooth scroll runs.
-const SECTION_VISIBILITY_VAR = "--gl-map-sections";
-const ESTIMATED_COLUMNS = 6;
-const ESTIMATED_ROW_PX = 168;
-const ESTIMATED_HEADING_PX = 120;
-
-function sectionStyle(tileCount: number): CSSProperties {
-  const rows = Math.ceil(tileCount / ESTIMATED_COLUMNS);
-  return {
-    contentVisibility: `var(${SECTION_VISIBILITY_VAR}, auto)` as CSSProperties["contentVisibility"],
-    containIntrinsicSize: `auto ${ESTIMATED_HEADING_PX + rows * ESTIMATED_ROW_PX}px`,
-  };
-}
 
 function isScrollable(element: Element): boolean {
   const { overflowY } = getComputedStyle(element);
@@ -116,9 +100,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
     hopTimers.current.add(timer);
   }, []);
 
-  const layOutAllSections = useCallback(() => {
-    rootRef.current?.style.setProperty(SECTION_VISIBILITY_VAR, "visible");
-  }, []);
+  const layOutAllSections = useJumpLayout(rootRef);
 
   const locate = useCallback(() => {
     const root = rootRef.current;
@@ -312,7 +294,7 @@ function StageSection({ section, isAvatarHopping, onAvatarClick, onJumpToActive 
   const { stage, drawn, gate } = section;
   return (
     <>
-      <section id={stage.id} aria-label={stage.title} className="rounded-lg px-1 pb-2 pt-1" style={sectionStyle(drawn.length)}>
+      <section id={stage.id} aria-label={stage.title} className="rounded-lg px-1 pb-2 pt-1" style={stageSectionStyle(drawn.length)}>
         <div className="flex flex-wrap items-center gap-2 border-b-2 border-dashed border-ink/30 pb-2">
           <h2 className="font-display text-xl font-black">{stage.title}</h2>
           <span className="rounded border-2 border-ink bg-sky px-2 py-0.5 font-mono text-[11px] font-bold">{`Levels ${stage.start}–${stage.end}`}</span>

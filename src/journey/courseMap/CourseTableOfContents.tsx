@@ -29,7 +29,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
   useEffect(() => {
     if (!isOpen) return;
     const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    panelRef.current?.focus();
+    panelRef.current?.focus({ preventScroll: true });
     function handleKeyDown(event: KeyboardEvent): void {
       if (event.key !== "Escape" || event.defaultPrevented) return;
       event.preventDefault();
@@ -38,7 +38,8 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
     window.addEventListener("keydown", handleKeyDown);
     return () => {
       window.removeEventListener("keydown", handleKeyDown);
-      if (previous?.isConnected) previous.focus();
+      // Without scrolling: a row's stage is being scrolled to as the drawer closes.
+      if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
   }, [isOpen]);
 

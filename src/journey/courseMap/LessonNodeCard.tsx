@@ -35,7 +35,7 @@ function nodeLook({ isNextActive, isCompleted, isUnlocked }: Pick<LessonNodeCard
 }
 
 function NodeGlyph({ lesson, isCompleted }: { lesson: Lesson; isCompleted: boolean }) {
-  const frame = "flex size-11 items-center justify-center rounded-md border-2 border-ink";
+  const frame = "flex h-11 min-w-11 items-center justify-center rounded-md border-2 border-ink";
   if (lesson.type === "game") {
     return <span className={cn(frame, "bg-lilac text-xl leading-none")}>{gameNodeGlyph(lesson)}</span>;
   }
@@ -51,7 +51,7 @@ function NodeGlyph({ lesson, isCompleted }: { lesson: Lesson; isCompleted: boole
   if (!glyph) return null;
   return (
     <span
-      className={cn(frame, "px-1 font-mono font-bold leading-none", isCompleted ? "bg-teal" : "bg-white")}
+      className={cn(frame, "whitespace-nowrap px-1.5 font-mono font-bold leading-none", isCompleted ? "bg-teal" : "bg-white")}
       style={{ fontSize: `${glyph.fontSize}px` }}
     >
       {glyph.text}
