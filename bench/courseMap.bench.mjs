@@ -5,7 +5,7 @@
 //    the app's entry routes that address to the map this part prints a line saying so and skips.
 // The functions handed to page.evaluate run in the browser.
 /* global window, document, requestAnimationFrame, MutationObserver */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
@@ -284,5 +284,6 @@ export default async function courseMapBench() {
     await server?.close();
     await browser.close();
     rmSync(work, { recursive: true, force: true });
+    if (readdirSync(scratch).length === 0) rmdirSync(scratch);
   }
 }
