@@ -5,13 +5,14 @@ import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
 import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
+import { CourseMap } from "../journey/CourseMap";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 
 export const SCREENS: EagerScreens = {
   AppShell,
   HomeDashboard,
-  CourseMap: notAvailable("course map"),
+  CourseMap,
   CourseCatalog,
   LessonPlayer: notAvailable("lesson player"),
   MotionLessonPlayer: notAvailable("motion lesson"),
