@@ -6,6 +6,8 @@ import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
 import { CourseMap } from "../journey/CourseMap";
+import { QuickDrill } from "../lessons/drill";
+import { JumpAheadWarning, ResultsModal } from "./results";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 
@@ -16,11 +18,11 @@ export const SCREENS: EagerScreens = {
   CourseCatalog,
   LessonPlayer: notAvailable("lesson player"),
   MotionLessonPlayer: notAvailable("motion lesson"),
-  QuickDrill: notAvailable("timed word drill"),
+  QuickDrill,
   FreePractice: notAvailable("free practice screen"),
   ShopPage: notAvailable("customisation page"),
-  ResultsModal: notAvailable("results dialog"),
-  JumpAheadWarning: notAvailable("jump-ahead warning"),
+  ResultsModal,
+  JumpAheadWarning,
   AccountDialog: null,
 };
 

@@ -11,7 +11,7 @@ export interface ConfettiBurstOptions {
   origin?: { x?: number; y?: number };
   /** Hex colours. */
   colors?: string[];
-  shapes?: ("circle" | "square")[];
+  shapes?: ("circle" | "square" | "star")[];
 }
 
 let fire: confetti.CreateTypes | null = null;

@@ -40,7 +40,7 @@ export const CENTRE_BURST: ConfettiBurstOptions = {
 };
 
 // The burst hands its options to the confetti library as they are, and the library also draws stars.
-const STAR_SHAPES = ["star"] as unknown as ConfettiBurstOptions["shapes"];
+const STAR_SHAPES: ConfettiBurstOptions["shapes"] = ["star"];
 
 export const FIFTH_STAR_BURST: ConfettiBurstOptions = {
   particleCount: 65,
