@@ -90,7 +90,7 @@ export function MotionGatePanel({ type, status, prompt, onSkipGate }: MotionGate
     <section
       role="group"
       aria-label="Physical key gate"
-      className="flex w-full max-w-md flex-col items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-center text-ink shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"
+      className="flex w-72 shrink-0 flex-col items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-center text-ink shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"
     >
       <div className="flex items-center gap-2">
         <span
@@ -143,12 +143,14 @@ export function MotionKeyboardStage({
           ★ {banner}
         </div>
       ) : null}
-      <div className="w-full max-w-3xl rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3">
-        <MotionStageKeyboard highlight={beat?.highlight} layout={layout} />
+      <div className="flex w-full flex-wrap items-center justify-center gap-4">
+        <div className="w-full max-w-2xl rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3">
+          <MotionStageKeyboard highlight={beat?.highlight} layout={layout} />
+        </div>
+        {isGateOpen && gateType ? (
+          <MotionGatePanel type={gateType} status={gateStatus} prompt={beat?.gatePrompt} onSkipGate={onSkipGate} />
+        ) : null}
       </div>
-      {isGateOpen && gateType ? (
-        <MotionGatePanel type={gateType} status={gateStatus} prompt={beat?.gatePrompt} onSkipGate={onSkipGate} />
-      ) : null}
     </div>
   );
 }

@@ -138,7 +138,7 @@ export const MotionStageKeyboard = memo(function MotionStageKeyboard({ highlight
           <stop offset="100%" stopColor={HOME_GLOW} stopOpacity={0} />
         </radialGradient>
         <radialGradient id={gradientId.reach}>
-          <stop offset="0%" stopColor={REACH_GLOW} stopOpacity={0.45} />
+          <stop offset="0%" stopColor={REACH_GLOW} stopOpacity={0.6} />
           <stop offset="100%" stopColor={REACH_GLOW} stopOpacity={0} />
         </radialGradient>
       </defs>
