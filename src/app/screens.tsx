@@ -5,8 +5,10 @@ import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
 import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
+import { ShopPage } from "./shop/ShopPage";
 import { CourseMap } from "../journey/CourseMap";
 import { QuickDrill } from "../lessons/drill";
+import { MotionLessonPlayer } from "../lessons/motion";
 import { JumpAheadWarning, ResultsModal } from "./results";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
@@ -17,10 +19,10 @@ export const SCREENS: EagerScreens = {
   CourseMap,
   CourseCatalog,
   LessonPlayer: notAvailable("lesson player"),
-  MotionLessonPlayer: notAvailable("motion lesson"),
+  MotionLessonPlayer,
   QuickDrill,
   FreePractice: notAvailable("free practice screen"),
-  ShopPage: notAvailable("customisation page"),
+  ShopPage,
   ResultsModal,
   JumpAheadWarning,
   AccountDialog: null,
