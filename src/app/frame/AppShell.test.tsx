@@ -152,9 +152,9 @@ describe("title bar", () => {
   });
 
   it.each([
-    ["Settings", "Settings", "Settings are not available yet."],
-    ["About", "About GLYPHRALLY", "The About page is not available yet."],
-    ["Help", "Help", "Help is not available yet."],
+    ["Settings", "Settings", "Make GLYPHRALLY comfortable for you."],
+    ["About", "About GLYPHRALLY", "Created by Vantorel."],
+    ["Help", "Help", "Find the right control or get unstuck."],
   ])("%s opens its dialog without a sound; Escape closes it", async (buttonName, dialogName, sentence) => {
     const click = spyOnClick();
     renderShell();
@@ -327,7 +327,7 @@ describe("player card", () => {
     renderShell();
     await userEvent.click(card().getByRole("button", { name: "Edit player profile" }));
     expect(click).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("dialog")).toHaveTextContent("The player profile is not available yet.");
+    expect(screen.getByRole("dialog", { name: "PLAYER_PROFILE.CFG // IDENTITY & XP" })).toBeInTheDocument();
   });
 });
 
