@@ -2,7 +2,7 @@
 // with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
 // the screen). Every slot's properties are described in screenSlots.ts.
 import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
-import { AppShell } from "./frame";
+import { AccountDialogStandIn, AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
 import { ShopPage } from "./shop/ShopPage";
@@ -25,7 +25,7 @@ export const SCREENS: EagerScreens = {
   ShopPage,
   ResultsModal,
   JumpAheadWarning,
-  AccountDialog: null,
+  AccountDialog: AccountDialogStandIn,
 };
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
