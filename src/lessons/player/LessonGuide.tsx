@@ -2,8 +2,13 @@ import { memo } from "react";
 import { FingerPlacementGuide, VirtualKeyboard } from "../../keyboard";
 import { CoachMascot } from "../coach";
 import type { SessionStore } from "./sessionStore";
-import { expectedCharacter } from "./typingSession";
+import { expectedCharacter, type TypingSession } from "./typingSession";
 import { useSessionValue } from "./useSessionValue";
+
+const selectPressedKey = (session: TypingSession) => session.pressedKeyId;
+const selectErrorKey = (session: TypingSession) => session.errorKeyId;
+const selectCoachState = (session: TypingSession) => session.coachState;
+const selectLiveWpm = (session: TypingSession) => session.liveWpm;
 
 interface KeyboardSlotProps {
   readonly store: SessionStore;
@@ -16,8 +21,8 @@ interface KeyboardSlotProps {
 /** The keyboard, fed only primitives, so a keystroke redraws just the keys and fingers it moved. */
 const KeyboardSlot = memo(function KeyboardSlot({ store, showHands, layout, handFilter, keycapStyle }: KeyboardSlotProps) {
   const activeChar = useSessionValue(store, expectedCharacter);
-  const pressedKeyId = useSessionValue(store, (session) => session.pressedKeyId);
-  const errorKeyId = useSessionValue(store, (session) => session.errorKeyId);
+  const pressedKeyId = useSessionValue(store, selectPressedKey);
+  const errorKeyId = useSessionValue(store, selectErrorKey);
   return (
     <VirtualKeyboard
       activeChar={activeChar}
@@ -38,8 +43,8 @@ const HandsSlot = memo(function HandsSlot({ store, layout, handFilter }: Pick<Ke
 });
 
 export const CoachSlot = memo(function CoachSlot({ store, compact }: { readonly store: SessionStore; readonly compact: boolean }) {
-  const state = useSessionValue(store, (session) => session.coachState);
-  const wpm = useSessionValue(store, (session) => session.liveWpm);
+  const state = useSessionValue(store, selectCoachState);
+  const wpm = useSessionValue(store, selectLiveWpm);
   return <CoachMascot state={state} wpm={wpm} compact={compact} />;
 });
 

@@ -4,17 +4,22 @@ import { Badge, Button, cn } from "../../ui";
 import { formatClock } from "./formatClock";
 import type { LessonPreferences } from "./lessonPreferences";
 import type { SessionStore } from "./sessionStore";
+import type { TypingSession } from "./typingSession";
 import { POPOVER_CONTENT, type PopoverId } from "./ToolbarPopovers";
 import type { LessonPreferenceSetters } from "./useLessonPreferences";
 import { useSessionValue } from "./useSessionValue";
 
 /** The live figures as one text, so the pill redraws only when a figure it shows has changed. */
+function selectFigures(session: TypingSession): string {
+  const { timeLimit } = session.goals;
+  const clock = formatClock(timeLimit > 0 ? Math.max(0, timeLimit - session.elapsedSeconds) : session.elapsedSeconds);
+  return `${session.liveWpm}|${session.liveAccuracy}|${session.cursor}/${session.characters.length}|${clock}`;
+}
+
+const selectCombo = (session: TypingSession) => (session.streak >= 3 ? `${session.streak}|${session.bestStreak}` : "");
+
 const LiveFigures = memo(function LiveFigures({ store }: { readonly store: SessionStore }) {
-  const figures = useSessionValue(store, (session) => {
-    const { timeLimit } = session.goals;
-    const clock = formatClock(timeLimit > 0 ? Math.max(0, timeLimit - session.elapsedSeconds) : session.elapsedSeconds);
-    return `${session.liveWpm}|${session.liveAccuracy}|${session.cursor}/${session.characters.length}|${clock}`;
-  });
+  const figures = useSessionValue(store, selectFigures);
   const [wpm, accuracy, position, clock] = figures.split("|");
   return (
     <div className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream" data-testid="live-figures">
@@ -34,7 +39,7 @@ function comboLook(streak: number): string {
 }
 
 const ComboBadge = memo(function ComboBadge({ store }: { readonly store: SessionStore }) {
-  const combo = useSessionValue(store, (session) => (session.streak >= 3 ? `${session.streak}|${session.bestStreak}` : ""));
+  const combo = useSessionValue(store, selectCombo);
   if (combo === "") return null;
   const [streak, best] = combo.split("|");
   return (

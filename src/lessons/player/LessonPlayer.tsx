@@ -15,7 +15,7 @@ import { resolveTextSizePreset } from "./textSizes";
 import { LessonWallpaper } from "./ThemeArtwork";
 import type { PopoverId } from "./ToolbarPopovers";
 import type { LessonResult } from "./typingMetrics";
-import type { PlayerLesson } from "./typingSession";
+import type { PlayerLesson, TypingSession } from "./typingSession";
 import { useLessonPreferences } from "./useLessonPreferences";
 import { useMediaQuery } from "./useMediaQuery";
 import { useSessionValue } from "./useSessionValue";
@@ -43,6 +43,7 @@ export interface LessonPlayerProps {
 }
 
 const EMPTY_LESSON: PlayerLesson = Object.freeze({});
+const selectPhase = (session: TypingSession) => session.phase;
 
 /** One typing lesson from its key introduction (when it brings new keys) to its result. */
 export function LessonPlayer({
@@ -120,7 +121,7 @@ export function LessonPlayer({
     };
   }, [controller]);
 
-  const phase = useSessionValue(store, (session) => session.phase);
+  const phase = useSessionValue(store, selectPhase);
   // The stage takes the focus when practice begins and for every new lesson.
   useEffect(() => {
     if (phase === "practice") focusStage();

@@ -1,8 +1,10 @@
-import { memo, useEffect } from "react";
+import { memo, useCallback, useEffect } from "react";
 import { cancelSpeech, lessonPrompt, speakText, type SpeechSettings } from "./lessonSpeech";
 import type { SessionStore } from "./sessionStore";
-import { currentWord, expectedCharacter } from "./typingSession";
+import { currentWord, expectedCharacter, type TypingSession } from "./typingSession";
 import { useSessionValue } from "./useSessionValue";
+
+const selectIsPractising = (session: TypingSession) => session.phase === "practice" && !session.finished;
 
 export interface SpeechPrompterProps {
   readonly store: SessionStore;
@@ -20,10 +22,13 @@ export interface SpeechPrompterProps {
  */
 export const SpeechPrompter = memo(function SpeechPrompter({ store, settings, voices, fullyGuided, readLetters, layout, isPopoverOpen }: SpeechPrompterProps) {
   const { voiceOver, voiceNarrator, soundVolume, speechRate, speechPitch } = settings;
-  const prompt = useSessionValue(store, (session) =>
-    voiceOver ? lessonPrompt({ fullyGuided, readLetters, expected: expectedCharacter(session), word: currentWord(session), layout }) : "",
+  const selectPrompt = useCallback(
+    (session: TypingSession) =>
+      voiceOver ? lessonPrompt({ fullyGuided, readLetters, expected: expectedCharacter(session), word: currentWord(session), layout }) : "",
+    [voiceOver, fullyGuided, readLetters, layout],
   );
-  const isPractising = useSessionValue(store, (session) => session.phase === "practice" && !session.finished);
+  const prompt = useSessionValue(store, selectPrompt);
+  const isPractising = useSessionValue(store, selectIsPractising);
 
   useEffect(() => {
     if (!voiceOver) {

@@ -3,6 +3,7 @@ import { cn } from "../../ui";
 import type { SessionStore } from "./sessionStore";
 import { TEXT_SIZE_PRESETS, type TextSizePresetId } from "./textSizes";
 import type { CharacterStatus } from "./typingMetrics";
+import type { TypingSession } from "./typingSession";
 import { useSessionValue } from "./useSessionValue";
 
 /** A run of characters other than the space, or one space. */
@@ -74,36 +75,95 @@ const SpaceItem = memo(function SpaceItem({ status, isCursor }: { readonly statu
 });
 
 const EMPTY_SPEEDS: ReadonlyMap<number, number> = new Map();
+const selectCharacters = (session: TypingSession) => session.characters;
+const selectStatuses = (session: TypingSession) => session.statuses;
+const selectCursor = (session: TypingSession) => session.cursor;
+const selectWordSpeeds = (session: TypingSession) => session.wordSpeeds;
+const selectNoWordSpeeds = () => EMPTY_SPEEDS;
+const selectStarted = (session: TypingSession) => session.started;
+
+/** Items per chunk: a keystroke re-renders the list of chunks and the one or two it touched. */
+const CHUNK_ITEMS = 16;
+
+interface TextChunkProps {
+  readonly characters: readonly string[];
+  readonly items: readonly TextItem[];
+  readonly statuses: readonly CharacterStatus[];
+  /** First and last-but-one character index the chunk covers. */
+  readonly from: number;
+  readonly to: number;
+  /** The cursor when it is inside the chunk, else -1. */
+  readonly cursorAt: number;
+  readonly speeds: ReadonlyMap<number, number>;
+}
+
+function sameChunk(before: TextChunkProps, after: TextChunkProps): boolean {
+  if (before.items !== after.items || before.characters !== after.characters || before.cursorAt !== after.cursorAt) return false;
+  if (before.statuses !== after.statuses) {
+    for (let i = before.from; i < before.to; i += 1) if (before.statuses[i] !== after.statuses[i]) return false;
+  }
+  if (before.speeds !== after.speeds) {
+    for (const item of before.items) if (item.kind === "word" && before.speeds.get(item.start) !== after.speeds.get(item.start)) return false;
+  }
+  return true;
+}
+
+const TextChunk = memo(function TextChunk({ characters, items, statuses, cursorAt, speeds }: TextChunkProps) {
+  return items.map((item) =>
+    item.kind === "word" ? (
+      <WordItem
+        key={item.start}
+        characters={characters}
+        statuses={statuses}
+        start={item.start}
+        end={item.end}
+        cursorAt={cursorAt >= item.start && cursorAt < item.end ? cursorAt : -1}
+        speed={speeds.get(item.start)}
+      />
+    ) : (
+      <SpaceItem key={item.at} status={statuses[item.at]} isCursor={cursorAt === item.at} />
+    ),
+  );
+}, sameChunk);
+
+const itemStart = (item: TextItem) => (item.kind === "word" ? item.start : item.at);
+const itemEnd = (item: TextItem) => (item.kind === "word" ? item.end : item.at + 1);
+
+function chunksOf(items: readonly TextItem[]): { items: readonly TextItem[]; from: number; to: number }[] {
+  const chunks = [];
+  for (let i = 0; i < items.length; i += CHUNK_ITEMS) {
+    const part = items.slice(i, i + CHUNK_ITEMS);
+    chunks.push({ items: part, from: itemStart(part[0]), to: itemEnd(part[part.length - 1]) });
+  }
+  return chunks;
+}
 
 const TextLine = memo(function TextLine({ store, showWordSpeeds }: { readonly store: SessionStore; readonly showWordSpeeds: boolean }) {
-  const characters = useSessionValue(store, (session) => session.characters);
-  const statuses = useSessionValue(store, (session) => session.statuses);
-  const cursor = useSessionValue(store, (session) => session.cursor);
-  const speeds = useSessionValue(store, (session) => (showWordSpeeds ? session.wordSpeeds : EMPTY_SPEEDS));
-  const items = useMemo(() => textItems(characters), [characters]);
+  const characters = useSessionValue(store, selectCharacters);
+  const statuses = useSessionValue(store, selectStatuses);
+  const cursor = useSessionValue(store, selectCursor);
+  const speeds = useSessionValue(store, showWordSpeeds ? selectWordSpeeds : selectNoWordSpeeds);
+  const chunks = useMemo(() => chunksOf(textItems(characters)), [characters]);
   return (
     <div className="lp-text" data-testid="lesson-text">
-      {items.map((item) =>
-        item.kind === "word" ? (
-          <WordItem
-            key={item.start}
-            characters={characters}
-            statuses={statuses}
-            start={item.start}
-            end={item.end}
-            cursorAt={cursor >= item.start && cursor < item.end ? cursor : -1}
-            speed={speeds.get(item.start)}
-          />
-        ) : (
-          <SpaceItem key={item.at} status={statuses[item.at]} isCursor={cursor === item.at} />
-        ),
-      )}
+      {chunks.map((chunk) => (
+        <TextChunk
+          key={chunk.from}
+          characters={characters}
+          items={chunk.items}
+          statuses={statuses}
+          from={chunk.from}
+          to={chunk.to}
+          cursorAt={cursor >= chunk.from && cursor < chunk.to ? cursor : -1}
+          speeds={speeds}
+        />
+      ))}
     </div>
   );
 });
 
 const StartTag = memo(function StartTag({ store }: { readonly store: SessionStore }) {
-  const started = useSessionValue(store, (session) => session.started);
+  const started = useSessionValue(store, selectStarted);
   if (started) return null;
   return (
     <span className="lp-start-tag absolute left-0 top-1/2 hidden -translate-y-1/2 flex-col rounded-md border-2 border-ink bg-sky px-2 py-1 text-center font-mono text-[10px] font-black uppercase leading-tight tracking-wider text-ink shadow-[2px_2px_0_#2D2319] sm:flex">
