@@ -1,0 +1,166 @@
+// The lesson player on the keystroke path, in headless Chromium over the built page: for each key
+// press (a) the time from the event to the second animation frame after it, (b) the script time
+// from the first capture listener to the end of the last handler and its microtasks, and (c) the
+// Event Timing duration. Beside it, in the same run, a bare page that only appends the key to a
+// text and shows a caret that repaints every frame.
+/* global window, document, requestAnimationFrame, crossOriginIsolated -- the probes run in the page */
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { chromium } from "playwright-core";
+import { preview } from "vite";
+import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { loadTs } from "./lib/loadTs.mjs";
+import { percentile, print } from "./lib/stats.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+const PACE_MS = 60;
+const WARM_UP = 10;
+const ROUNDS = 2;
+const BARE_PATH = "bench-keystroke-bare.html";
+
+/** The longest practice text of the long course, as the player types it. */
+async function longestOdysseyPractice() {
+  const { buildCourseLessons } = await loadTs("/src/data/index.ts");
+  const { normalizeLessonText } = await loadTs("/src/lessons/player/lessonText.ts");
+  const { lessons } = buildCourseLessons("glyphrally-odyssey");
+  let best;
+  for (const lesson of lessons) {
+    if (lesson.type !== "practice") continue;
+    const text = normalizeLessonText(lesson.text);
+    if (!best || text.length > best.text.length) best = { id: lesson.id, text };
+  }
+  return best;
+}
+
+// Runs in the page before its own scripts: the capture listener is the first to see each key.
+function installProbe() {
+  const probe = { keys: [], events: [] };
+  /** @type {any} */ (window).__probe = probe;
+  let current = null;
+  window.addEventListener(
+    "keydown",
+    (event) => {
+      const record = { start: performance.now(), end: 0, paint: 0 };
+      current = record;
+      probe.keys.push(record);
+      const stamp = event.timeStamp;
+      requestAnimationFrame(() => requestAnimationFrame(() => (record.paint = performance.now() - stamp)));
+    },
+    true,
+  );
+  // Added after the page's own listeners (see `finishProbe`), so its microtask runs after theirs,
+  // React's rendering included.
+  probe.closeKey = () => {
+    const record = current;
+    if (record) queueMicrotask(() => (record.end = performance.now()));
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === "keydown") probe.events.push(entry.duration);
+  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+}
+
+function finishProbe() {
+  const probe = /** @type {any} */ (window).__probe;
+  for (const type of ["keydown", "keypress", "input"]) window.addEventListener(type, probe.closeKey);
+}
+
+// Cross-origin isolation only sharpens performance.now() (5 µs instead of 100 µs); the pages
+// run as they always do.
+const ISOLATION_HEADERS = { "cross-origin-opener-policy": "same-origin", "cross-origin-embedder-policy": "require-corp" };
+
+async function isolateDocument(page, isDocument) {
+  await page.route(isDocument, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, headers: { ...response.headers(), ...ISOLATION_HEADERS } });
+  });
+}
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function typeAtPace(page, characters) {
+  let due = Date.now();
+  for (const character of characters) {
+    await page.keyboard.type(character);
+    due += PACE_MS;
+    await sleep(Math.max(0, due - Date.now()));
+  }
+  await sleep(200);
+}
+
+async function runPage(browser, url, characters, prepare) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  await prepare?.(page);
+  await page.goto(url);
+  await page.waitForLoadState("load");
+  await sleep(500);
+  await page.evaluate(finishProbe);
+  await typeAtPace(page, characters);
+  const { keys, events } = await page.evaluate(() => {
+    const probe = /** @type {any} */ (window).__probe;
+    return { keys: probe.keys.map(({ start, end, paint }) => ({ script: end - start, paint })), events: probe.events };
+  });
+  const typedText = await page.evaluate(() => document.querySelectorAll(".lp-ok").length);
+  const isolated = await page.evaluate(() => crossOriginIsolated);
+  await context.close();
+  const measured = keys.slice(WARM_UP);
+  return { paint: measured.map((k) => k.paint), script: measured.map((k) => k.script), events, typedText, isolated };
+}
+
+function report(name, figures) {
+  for (const [measure, values] of [
+    ["paint", figures.paint],
+    ["script", figures.script],
+    ["eventTiming", figures.events],
+  ]) {
+    for (const p of [50, 95, 99]) print(`keystroke.${name}.${measure}.p${p}`, values.length ? percentile(values, p) : 0, "ms");
+  }
+  print(`keystroke.${name}.eventTiming.count`, figures.events.length, "events");
+  print(`keystroke.${name}.keys`, figures.paint.length, "keys");
+}
+
+export default async function keystrokeBench() {
+  buildIfNeeded(root);
+  const executablePath = findBrowser();
+  if (!executablePath) throw new Error(BROWSER_MISSING_MESSAGE);
+  const lesson = await longestOdysseyPractice();
+  // Every character but the last, so the session is still running when the figures are read.
+  const characters = [...lesson.text].slice(0, -1);
+  const server = await preview({ root, logLevel: "error", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
+  const base = server.resolvedUrls?.local[0];
+  const browser = await chromium.launch({ executablePath, headless: true, args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"] });
+  const bareHtml = readFileSync(new URL("./pages/keystroke-bare.html", import.meta.url), "utf8");
+  const pooled = { player: { paint: [], script: [], events: [] }, bare: { paint: [], script: [], events: [] } };
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const bare = await runPage(browser, base + BARE_PATH, characters, (page) =>
+        page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", headers: ISOLATION_HEADERS, body: bareHtml })),
+      );
+      const player = await runPage(browser, `${base}#/lesson/glyphrally-odyssey/${lesson.id}`, characters, async (page) => {
+        await isolateDocument(page, (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"));
+        await page.addInitScript(() =>
+          localStorage.setItem("glyphrally_lesson_preferences_v1", JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true })),
+        );
+      });
+      if (!bare.isolated || !player.isolated) console.log("keystroke: a page was not cross-origin isolated; script times are in 0.1 ms steps");
+      if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
+      for (const [name, figures] of [
+        ["bare", bare],
+        ["player", player],
+      ]) {
+        for (const measure of ["paint", "script", "events"]) pooled[name][measure].push(...figures[measure]);
+      }
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  print("keystroke.lesson", lesson.id, `(${characters.length} keys a round, ${ROUNDS} rounds)`);
+  report("player", pooled.player);
+  report("bare", pooled.bare);
+  for (const p of [95, 99]) {
+    print(`keystroke.paint.ratio.p${p}`, percentile(pooled.player.paint, p) / percentile(pooled.bare.paint, p), "player/bare");
+  }
+}
