@@ -1,0 +1,48 @@
+// What the window's page may reach: the network rules of the shipped program, and the rules for
+// new windows and navigation in both modes.
+import { isBrowserAddress, isWebAddress } from "../shell/index.mjs";
+import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
+
+/**
+ * Shipped program: the page loads only its own files; every http, https, ws and wss request is
+ * cancelled before it is sent.
+ * @param {{ url: string }} request
+ * @returns {"allow" | "cancel"}
+ */
+export function shippedRequestFilter({ url }) {
+  return isWebAddress(url) ? "cancel" : "allow";
+}
+
+/**
+ * Shipped program: every response carries the content security policy (replacing one it had).
+ * @param {Record<string, string>} headers
+ */
+export function withContentSecurityPolicy(headers) {
+  const kept = Object.entries(headers).filter(([name]) => name.toLowerCase() !== "content-security-policy");
+  return { ...Object.fromEntries(kept), "Content-Security-Policy": CONTENT_SECURITY_POLICY };
+}
+
+/**
+ * What happens to a navigation of the window away from its page.
+ * @param {string} url
+ * @param {{ isDev: boolean, devServerUrl: string }} mode
+ * @returns {{ allow: boolean, openInBrowser: boolean }}
+ */
+export function navigationDecision(url, { isDev, devServerUrl }) {
+  let target;
+  try {
+    target = new URL(url);
+  } catch {
+    return { allow: false, openInBrowser: false };
+  }
+  if (isDev && target.origin === new URL(devServerUrl).origin) return { allow: true, openInBrowser: false };
+  return { allow: false, openInBrowser: isBrowserAddress(url) };
+}
+
+/**
+ * A refused new window: only web addresses go on to the default browser.
+ * @param {string} url
+ */
+export function opensInBrowser(url) {
+  return isBrowserAddress(url);
+}

@@ -1,0 +1,140 @@
+/* global window, document, location, getComputedStyle, Element, HTMLAnchorElement, SVGAElement */
+// The shell's part of every page, run before the page's own scripts in each of its frames. It
+// takes the one binding to the host out of the page's reach, hands a small message object to the
+// host's page script (the preload), and does for the window what a desktop shell does for a
+// frameless window: its drag region moves it, a double-click there maximises it, and new windows
+// and links to other programs are refused.
+
+/**
+ * Runs in the page. Must be self-contained: it is sent to the page as source text.
+ * @param {{ bindingName: string, receiverKey: string, preloadArg: unknown, system: unknown }} options
+ * @param {((ipc: { invoke: (channel: string, ...args: unknown[]) => Promise<unknown>, on: (channel: string, listener: (payload: unknown) => void) => () => void }, arg: any, system: any) => void) | null} preload
+ */
+export function shellPageRuntime(options, preload) {
+  const scope = /** @type {any} */ (globalThis);
+  const call = scope[options.bindingName];
+  try {
+    delete scope[options.bindingName];
+  } catch {
+    // not deletable: it stays, and the host still checks every request it carries
+  }
+  if (typeof call !== "function") return;
+
+  /** @type {Map<string, Array<{ listener: (payload: unknown) => void }>>} */
+  const listeners = new Map();
+  const invoke = (/** @type {string} */ channel, /** @type {unknown[]} */ ...args) => call(channel, args);
+  const notify = (/** @type {string} */ channel, /** @type {unknown[]} */ ...args) => {
+    Promise.resolve(call(channel, args)).catch(() => {});
+  };
+  Object.defineProperty(scope, options.receiverKey, {
+    value: (/** @type {string} */ channel, /** @type {unknown} */ payload) => {
+      for (const entry of [...(listeners.get(channel) ?? [])]) {
+        try {
+          entry.listener(payload);
+        } catch (error) {
+          console.error(error);
+        }
+      }
+    },
+  });
+  const ipc = Object.freeze({
+    invoke,
+    on(/** @type {string} */ channel, /** @type {(payload: unknown) => void} */ listener) {
+      const entry = { listener };
+      listeners.set(channel, [...(listeners.get(channel) ?? []), entry]);
+      return () => listeners.set(channel, (listeners.get(channel) ?? []).filter((other) => other !== entry));
+    },
+  });
+
+  // New windows are refused; the host is told the address (it may hand it to the default browser).
+  const absolute = (/** @type {unknown} */ url) => {
+    try {
+      return new URL(String(url ?? ""), location.href).href;
+    } catch {
+      return "";
+    }
+  };
+  Object.defineProperty(window, "open", {
+    configurable: false,
+    writable: false,
+    value: function open(/** @type {unknown} */ url) {
+      notify("shell:open-window", absolute(url));
+      return null;
+    },
+  });
+  const onLinkClick = (/** @type {MouseEvent} */ event) => {
+    if (event.defaultPrevented) return;
+    const link = event.composedPath().find((node) => node instanceof HTMLAnchorElement || node instanceof SVGAElement);
+    if (!link) return;
+    const href = link instanceof SVGAElement ? link.href.baseVal : link.getAttribute("href");
+    if (href === null || link.hasAttribute("download")) return;
+    const url = absolute(href);
+    const target = (link.getAttribute("target") ?? "").toLowerCase();
+    const opensWindow =
+      event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey || !["", "_self", "_top", "_parent"].includes(target);
+    const protocol = url ? new URL(url).protocol : "";
+    if (opensWindow) {
+      event.preventDefault();
+      notify("shell:open-window", url);
+    } else if (!["http:", "https:", "javascript:"].includes(protocol)) {
+      // Links to other programs (mail, custom schemes) never leave the page.
+      event.preventDefault();
+    }
+  };
+  window.addEventListener("click", onLinkClick);
+  window.addEventListener("auxclick", onLinkClick);
+
+  if (window === window.top) {
+    // The drag region is marked the way Chromium's frameless windows mark it: app-region: drag,
+    // with no-drag on the controls inside it. The property is not inherited, so the nearest
+    // element that sets it decides.
+    const inDragRegion = (/** @type {EventTarget | null} */ start) => {
+      for (let node = start instanceof Element ? start : null; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        const region = style.getPropertyValue("app-region") || style.getPropertyValue("-webkit-app-region");
+        if (region === "drag") return true;
+        if (region === "no-drag") return false;
+      }
+      return false;
+    };
+    let dragging = false;
+    window.addEventListener(
+      "mousedown",
+      (event) => {
+        if (event.button !== 0 || !inDragRegion(event.target)) return;
+        if (event.detail === 2) {
+          dragging = false;
+          notify("shell:toggle-maximize");
+          return;
+        }
+        dragging = true;
+        notify("shell:drag-start", event.screenX, event.screenY);
+      },
+      true,
+    );
+    window.addEventListener(
+      "mousemove",
+      (event) => {
+        if (!dragging) return;
+        if ((event.buttons & 1) === 0) dragging = false;
+        else notify("shell:drag-move", event.screenX, event.screenY);
+      },
+      true,
+    );
+    window.addEventListener("mouseup", () => (dragging = false), true);
+    // Size changes tell the host to read the window's state at once rather than at its next look.
+    window.addEventListener("resize", () => notify("shell:window-changed"));
+    document.addEventListener("visibilitychange", () => notify("shell:window-changed"));
+  }
+
+  if (preload) preload(ipc, options.preloadArg, options.system);
+}
+
+/**
+ * The init script text for a page.
+ * @param {{ bindingName: string, receiverKey: string, preloadArg: unknown, system: unknown }} options
+ * @param {Function | null} preload
+ */
+export function pageRuntimeSource(options, preload) {
+  return `(${shellPageRuntime.toString()})(${JSON.stringify(options)}, ${preload ? preload.toString() : "null"});`;
+}
