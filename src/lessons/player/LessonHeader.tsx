@@ -25,7 +25,7 @@ const LiveFigures = memo(function LiveFigures({ store }: { readonly store: Sessi
     <div className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream" data-testid="live-figures">
       <span>{wpm} WPM</span>
       <span className="text-mustard">{accuracy}%</span>
-      <span className="hidden sm:inline">{position}</span>
+      <span>{position}</span>
       <span>{clock}</span>
     </div>
   );
@@ -110,12 +110,29 @@ export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps)
   }, [openPopover, onClosePopover]);
 
   const shownKeys = keys?.filter(SHOWN_KEY) ?? [];
-  const PopoverContent = openPopover === null ? null : POPOVER_CONTENT[openPopover];
-  const popoverButton = (id: PopoverId, label: string, isOn: boolean, icon: ReactNode) => (
-    <ToolButton label={label} isOn={isOn || openPopover === id} isPressed={openPopover === id} onClick={() => onTogglePopover(id)}>
-      {icon}
-    </ToolButton>
-  );
+  // Each popover drops down under its own button, aligned to the button's right edge.
+  const popoverButton = (id: PopoverId, label: string, isOn: boolean, icon: ReactNode) => {
+    const isOpen = openPopover === id;
+    const Content = POPOVER_CONTENT[id];
+    return (
+      <div className="relative shrink-0">
+        <ToolButton label={label} isOn={isOn || isOpen} isPressed={isOpen} onClick={() => onTogglePopover(id)}>
+          {icon}
+        </ToolButton>
+        {isOpen && (
+          <div
+            role="group"
+            aria-label={label}
+            className="lp-popover absolute right-0 top-full z-30 mt-2 w-80 max-w-[calc(100vw-1.5rem)] overflow-y-auto rounded-lg border-2 border-ink bg-cream p-3 shadow-[4px_4px_0_#2D2319]"
+            style={{ maxHeight: "calc(100cqh - 4.5rem)" }}
+            data-popover={id}
+          >
+            <Content prefs={prefs} setters={setters} voices={voices} />
+          </div>
+        )}
+      </div>
+    );
+  };
 
   return (
     <header className="relative z-20 flex shrink-0 items-center justify-between gap-2 px-3 py-2">
@@ -163,15 +180,6 @@ export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps)
         )}
         {popoverButton("appearance", "Appearance & Font Options", false, <Palette aria-hidden="true" className="size-4" />)}
         {popoverButton("settings", "Practice Drill Settings", false, <Settings2 aria-hidden="true" className="size-4" />)}
-        {PopoverContent && openPopover && (
-          <div
-            className="lp-popover absolute right-0 top-full z-30 mt-2 w-80 max-w-[calc(100vw-1.5rem)] overflow-y-auto rounded-lg border-2 border-ink bg-cream p-3 shadow-[4px_4px_0_#2D2319]"
-            style={{ maxHeight: "calc(100cqh - 4.5rem)" }}
-            data-popover={openPopover}
-          >
-            <PopoverContent prefs={prefs} setters={setters} voices={voices} />
-          </div>
-        )}
       </div>
     </header>
   );

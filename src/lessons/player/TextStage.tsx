@@ -166,7 +166,7 @@ const StartTag = memo(function StartTag({ store }: { readonly store: SessionStor
   const started = useSessionValue(store, selectStarted);
   if (started) return null;
   return (
-    <span className="lp-start-tag absolute left-0 top-1/2 hidden -translate-y-1/2 flex-col rounded-md border-2 border-ink bg-sky px-2 py-1 text-center font-mono text-[10px] font-black uppercase leading-tight tracking-wider text-ink shadow-[2px_2px_0_#2D2319] sm:flex">
+    <span className="lp-start-tag absolute left-2 top-3 hidden flex-col rounded-md border-2 border-ink bg-sky px-2 py-1 text-center font-mono text-[10px] font-black uppercase leading-tight tracking-wider text-ink shadow-[2px_2px_0_#2D2319] sm:flex">
       <span>Start</span>
       <span>Typing</span>
     </span>
@@ -263,8 +263,8 @@ export const TextStage = memo(function TextStage({ store, stageRef, fontFace, pr
       style={sizes}
     >
       <div className="relative mx-auto flex min-h-full w-full flex-col justify-center px-3 py-4 sm:max-w-[768px] lg:max-w-[896px]">
-        {!isPractice && <StartTag store={store} />}
-        <div className={cn("lp-reading rounded-xl px-3 py-2", !isPractice && "sm:pl-20")}>
+        <div className={cn("lp-reading relative rounded-xl px-3 py-2", !isPractice && "sm:pl-20")}>
+          {!isPractice && <StartTag store={store} />}
           <TextLine store={store} showWordSpeeds={showWordSpeeds} />
         </div>
       </div>
