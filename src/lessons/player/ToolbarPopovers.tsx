@@ -21,6 +21,15 @@ const CHOSEN = "border-[#1888ff] bg-[#1888ff]/15 text-[#0b5cc2]";
 const UNCHOSEN = "border-ink/25 bg-white hover:border-ink/60";
 const FIELD = "w-full rounded-md border-2 border-ink bg-white px-2 py-1 font-sans text-sm text-ink";
 
+/** A silent choice among several, pressed and blue while chosen. */
+function ChoiceButton({ chosen, onClick, className, label, children }: { readonly chosen: boolean; readonly onClick: () => void; readonly className?: string; readonly label?: string; readonly children: ReactNode }) {
+  return (
+    <button type="button" aria-pressed={chosen} aria-label={label} title={label} onClick={onClick} className={cn(CHOICE, chosen ? CHOSEN : UNCHOSEN, className)}>
+      {children}
+    </button>
+  );
+}
+
 function Heading({ children }: { readonly children: ReactNode }) {
   return <p className="mb-1.5 font-mono text-[10px] font-black uppercase tracking-widest text-ink/60">{children}</p>;
 }
@@ -91,18 +100,16 @@ export function KeyboardPopover({ prefs, setters }: PopoverContentProps) {
       <Heading>Keycap Style</Heading>
       <div className="grid grid-cols-4 gap-1.5">
         {KEYCAP_STYLES.map((style) => {
-          const chosen = style.id === prefs.keycapStyle;
           return (
-            <button
+            <ChoiceButton
               key={style.id}
-              type="button"
-              aria-pressed={chosen}
+              chosen={style.id === prefs.keycapStyle}
               onClick={() => setters.keycapStyle(style.id)}
-              className={cn(CHOICE, "flex flex-col items-center gap-1 p-1 [&_svg]:h-auto [&_svg]:w-full", chosen ? CHOSEN : UNCHOSEN)}
+              className="flex flex-col items-center gap-1 p-1 [&_svg]:h-auto [&_svg]:w-full"
             >
               <KeycapPreview styleId={style.id} />
               <span className="truncate text-[10px]">{style.name}</span>
-            </button>
+            </ChoiceButton>
           );
         })}
       </div>
@@ -122,23 +129,19 @@ export function HandPopover({ prefs, setters }: PopoverContentProps) {
       <SwitchRow text="Hand Guide" enabled={prefs.handsEnabled} onChange={setters.handsEnabled} />
       {prefs.handsEnabled && (
         <div className="mt-1 grid grid-cols-3 gap-1.5">
-          {HAND_CHOICES.map((choice) => {
-            const chosen = prefs.handFilter === choice.id;
-            return (
-              <button
-                key={choice.id}
-                type="button"
-                aria-pressed={chosen}
-                onClick={() => setters.handFilter(choice.id)}
-                className={cn(CHOICE, "flex flex-col items-center gap-0.5", chosen ? CHOSEN : UNCHOSEN)}
-              >
-                <span aria-hidden="true" className="text-lg">
-                  {choice.icon}
-                </span>
-                {choice.label}
-              </button>
-            );
-          })}
+          {HAND_CHOICES.map((choice) => (
+            <ChoiceButton
+              key={choice.id}
+              chosen={prefs.handFilter === choice.id}
+              onClick={() => setters.handFilter(choice.id)}
+              className="flex flex-col items-center gap-0.5"
+            >
+              <span aria-hidden="true" className="text-lg">
+                {choice.icon}
+              </span>
+              {choice.label}
+            </ChoiceButton>
+          ))}
         </div>
       )}
     </>
@@ -170,26 +173,22 @@ export function AppearancePopover({ prefs, setters }: PopoverContentProps) {
     <>
       <Heading>Text Size</Heading>
       <div className="grid grid-cols-4 gap-1.5">
-        {TEXT_SIZE_CHOICES.map((choice) => {
-          const chosen = !prefs.accessibleFontSize && prefs.fontSize === choice.id;
-          return (
-            <button
-              key={choice.id}
-              type="button"
-              aria-pressed={chosen}
-              onClick={() => {
-                setters.fontSize(choice.id);
-                setters.accessibleFontSize(false);
-              }}
-              className={cn(CHOICE, "flex flex-col items-center justify-end gap-0.5 px-1", chosen ? CHOSEN : UNCHOSEN)}
-            >
-              <span aria-hidden="true" className="font-serif leading-none" style={{ fontSize: choice.samplePx }}>
-                A
-              </span>
-              <span className="text-[9px]">{choice.label}</span>
-            </button>
-          );
-        })}
+        {TEXT_SIZE_CHOICES.map((choice) => (
+          <ChoiceButton
+            key={choice.id}
+            chosen={!prefs.accessibleFontSize && prefs.fontSize === choice.id}
+            onClick={() => {
+              setters.fontSize(choice.id);
+              setters.accessibleFontSize(false);
+            }}
+            className="flex flex-col items-center justify-end gap-0.5 px-1"
+          >
+            <span aria-hidden="true" className="font-serif leading-none" style={{ fontSize: choice.samplePx }}>
+              A
+            </span>
+            <span className="text-[9px]">{choice.label}</span>
+          </ChoiceButton>
+        ))}
       </div>
       <SwitchRow text="Extra Large (Accessible)" enabled={prefs.accessibleFontSize} onChange={setters.accessibleFontSize} />
       <SelectRow label="Font Face" value={prefs.fontFace} options={FONT_FACES} onChange={setters.fontFace} />
