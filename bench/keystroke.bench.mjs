@@ -55,9 +55,10 @@ function installProbe() {
     const record = current;
     if (record) queueMicrotask(() => (record.end = performance.now()));
   };
+  // durationThreshold is newer than the DOM typings.
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === "keydown") probe.events.push(entry.duration);
-  }).observe({ type: "event", durationThreshold: 16, buffered: true });
+  }).observe(/** @type {PerformanceObserverInit} */ (/** @type {unknown} */ ({ type: "event", durationThreshold: 16, buffered: true })));
 }
 
 function finishProbe() {
