@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../../audio";
 import { LESSON_PREFERENCES_KEY } from "./lessonPreferences";
@@ -89,6 +90,21 @@ describe("completion", () => {
     typeKeys("fj");
     act(() => vi.advanceTimersByTime(5000));
     expect(onComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it("delivers exactly one result under StrictMode's double effects too", () => {
+    const onComplete = vi.fn();
+    render(
+      <StrictMode>
+        <LessonPlayer lesson={lesson({ text: "fj" })} onComplete={onComplete} />
+      </StrictMode>,
+    );
+    const stage = screen.getByRole("region", { name: "Typing canvas" });
+    fireEvent.keyDown(stage, { key: "f" });
+    fireEvent.keyDown(stage, { key: "j" });
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole("region", { name: "Typing canvas" })).toHaveLength(1);
   });
 
   it("a restart within the hand-over delivers nothing and starts over", () => {
