@@ -1,10 +1,11 @@
 import { defineConfig } from "vitest/config";
 
-// Host tests: the real desktop host under Xvfb with openbox (`node scripts/test.mjs host`).
+// Host tests: the real desktop host under Xvfb with openbox (`node scripts/test.mjs host`). Their
+// files end in .hosttest.mjs, so the unit-test run (which takes every *.test.mjs) leaves them out.
 export default defineConfig({
   test: {
     environment: "node",
-    include: ["host/**/*.host.test.mjs"],
+    include: ["host/**/*.hosttest.mjs"],
     globalSetup: ["./host/main/hostGlobalSetup.mjs"],
     testTimeout: 60_000,
     hookTimeout: 60_000,

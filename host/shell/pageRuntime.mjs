@@ -1,4 +1,4 @@
-/* global window, document, location, getComputedStyle, Element, HTMLAnchorElement, SVGAElement */
+/* global window, document, location, getComputedStyle, Element */
 // The shell's part of every page, run before the page's own scripts in each of its frames. It
 // takes the one binding to the host out of the page's reach, hands a small message object to the
 // host's page script (the preload), and does for the window what a desktop shell does for a
@@ -55,7 +55,7 @@ export function shellPageRuntime(options, preload) {
     }
   };
   Object.defineProperty(window, "open", {
-    configurable: false,
+    configurable: true,
     writable: false,
     value: function open(/** @type {unknown} */ url) {
       notify("shell:open-window", absolute(url));
@@ -64,9 +64,10 @@ export function shellPageRuntime(options, preload) {
   });
   const onLinkClick = (/** @type {MouseEvent} */ event) => {
     if (event.defaultPrevented) return;
-    const link = event.composedPath().find((node) => node instanceof HTMLAnchorElement || node instanceof SVGAElement);
+    // HTML and SVG links alike.
+    const link = /** @type {Element | undefined} */ (event.composedPath().find((node) => node instanceof Element && node.localName === "a"));
     if (!link) return;
-    const href = link instanceof SVGAElement ? link.href.baseVal : link.getAttribute("href");
+    const href = link.getAttribute("href") ?? link.getAttribute("xlink:href");
     if (href === null || link.hasAttribute("download")) return;
     const url = absolute(href);
     const target = (link.getAttribute("target") ?? "").toLowerCase();

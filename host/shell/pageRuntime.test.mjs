@@ -1,0 +1,101 @@
+// @vitest-environment jsdom
+/* global window, document */
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { shellPageRuntime } from "./pageRuntime.mjs";
+
+const OPTIONS = { bindingName: "__testShell", receiverKey: "__testReceive", preloadArg: { hello: "page" }, system: { platform: "linux" } };
+
+/** Runs the runtime in this document with a recording binding; returns what it sent and handed on. */
+function run() {
+  const sent = /** @type {Array<[string, unknown[]]>} */ ([]);
+  /** @type {any} */ (globalThis).__testShell = vi.fn(async (channel, args) => {
+    sent.push([channel, args]);
+    return `reply to ${channel}`;
+  });
+  /** @type {any} */
+  let handed = null;
+  shellPageRuntime(OPTIONS, (ipc, arg, system) => (handed = { ipc, arg, system }));
+  return { sent, handed, receive: /** @type {any} */ (globalThis).__testReceive };
+}
+
+/** @param {Record<string, string>} attributes */
+function clickLink(attributes, init = {}) {
+  const link = document.createElement("a");
+  for (const [name, value] of Object.entries(attributes)) link.setAttribute(name, value);
+  document.body.append(link);
+  const event = new window.MouseEvent("click", { bubbles: true, cancelable: true, ...init });
+  link.dispatchEvent(event);
+  link.remove();
+  return event.defaultPrevented;
+}
+
+afterEach(() => {
+  document.body.innerHTML = "";
+});
+
+// jsdom allows one run per file: window.open becomes fixed the first time.
+describe("the shell's page runtime", () => {
+  const { sent, handed, receive } = run();
+
+  it("takes the binding off the page and hands the preload its argument and the system", async () => {
+    expect("__testShell" in globalThis).toBe(false);
+    expect(handed.arg).toEqual({ hello: "page" });
+    expect(handed.system).toEqual({ platform: "linux" });
+    await expect(handed.ipc.invoke("window:control", "state")).resolves.toBe("reply to window:control");
+    expect(sent.at(-1)).toEqual(["window:control", ["state"]]);
+    expect(Object.isFrozen(handed.ipc)).toBe(true);
+  });
+
+  it("delivers pushed messages to each listener until that one unsubscribes", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const stopFirst = handed.ipc.on("window:state", first);
+    handed.ipc.on("window:state", second);
+    receive("window:state", { maximized: true });
+    stopFirst();
+    receive("window:state", { maximized: false });
+    receive("other", 1);
+    expect(first.mock.calls).toEqual([[{ maximized: true }]]);
+    expect(second.mock.calls).toEqual([[{ maximized: true }], [{ maximized: false }]]);
+  });
+
+  it("refuses new windows and tells the host their full address", () => {
+    sent.length = 0;
+    expect(window.open("/help")).toBeNull();
+    expect(clickLink({ href: "https://example.com/a", target: "_blank" })).toBe(true);
+    expect(clickLink({ href: "https://example.com/b" }, { ctrlKey: true })).toBe(true);
+    expect(sent).toEqual([
+      ["shell:open-window", [new URL("/help", window.location.href).href]],
+      ["shell:open-window", ["https://example.com/a"]],
+      ["shell:open-window", ["https://example.com/b"]],
+    ]);
+  });
+
+  it.each([
+    [{ href: "mailto:someone@example.com" }, true],
+    [{ href: "custom-app://open" }, true],
+    [{ href: "https://example.com/" }, false],
+    [{ href: "#section" }, false],
+    [{ href: "https://example.com/file.zip", download: "" }, false],
+  ])("a link %j is stopped in the page: %s", (attributes, stopped) => {
+    sent.length = 0;
+    expect(clickLink(attributes)).toBe(stopped);
+    expect(sent).toEqual([]);
+  });
+
+  it("leaves a link the page handled itself alone", () => {
+    sent.length = 0;
+    const link = document.createElement("a");
+    link.href = "mailto:x@example.com";
+    link.addEventListener("click", (event) => event.preventDefault());
+    document.body.append(link);
+    link.click();
+    expect(sent).toEqual([]);
+  });
+
+  it("reports size changes of the top frame", () => {
+    sent.length = 0;
+    window.dispatchEvent(new window.Event("resize"));
+    expect(sent).toEqual([["shell:window-changed", []]]);
+  });
+});
