@@ -11,6 +11,8 @@ const steps = [
   ["unit and component tests", ["npx", "vitest", "run"]],
   ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
   ["browser tests", ["npx", "vitest", "run", "-c", "vitest.e2e.config.ts"]],
+  // The real desktop host in its own X display; the tests start a window manager in it.
+  ["host tests", ["xvfb-run", "-a", "-s", "-screen 0 1600x1000x24", "npx", "vitest", "run", "-c", "vitest.host.config.ts"]],
 ];
 
 const only = process.argv.slice(2);

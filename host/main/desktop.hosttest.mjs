@@ -1,10 +1,11 @@
 // @vitest-environment node
 /* global window, document, location, innerWidth, innerHeight, Image, EventSource, Notification */
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { packageInto } from "../../scripts/package.mjs";
 import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
 import { REPO, hostWindows, makeScratch, sleep, startHost, waitFor, windowBounds } from "./hostHarness.mjs";
 
@@ -293,6 +294,28 @@ describe("the learner's data", () => {
       await two.browser.close();
       await second.stop();
     } finally {
+      scratch.remove();
+    }
+  });
+});
+
+describe("the packaged program", () => {
+  it("runs from its own folder with the built page and the policy, without the test switch", async () => {
+    const out = mkdtempSync(join(tmpdir(), "glyphrally-packaged-"));
+    const scratch = makeScratch();
+    try {
+      const launcher = packageInto(join(out, "glyphrally"));
+      const host = startHost(scratch, { command: [launcher], env: { GLYPHRALLY_OFFLINE_TEST: "" } });
+      const { browser, page } = await host.connect();
+      const response = await page.reload();
+      expect(response?.headers()["content-security-policy"]).toBe(CONTENT_SECURITY_POLICY);
+      expect(await page.evaluate(() => /** @type {any} */ (window).glyphrallyDesktop.appVersion)).toBe(
+        JSON.parse(readFileSync(join(REPO, "package.json"), "utf8")).version,
+      );
+      await browser.close();
+      await host.stop();
+    } finally {
+      rmSync(out, { recursive: true, force: true });
       scratch.remove();
     }
   });

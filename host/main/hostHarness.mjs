@@ -61,13 +61,15 @@ async function isAppPage(page) {
 }
 
 /**
- * Starts `host/main/index.mjs` of `appFolder` as the shipped program would run.
+ * Starts `host/main/index.mjs` of `appFolder` as the shipped program would run (or `command`,
+ * a packaged program's launcher).
  * @param {ReturnType<typeof makeScratch>} scratch
- * @param {{ appFolder?: string, env?: Record<string, string> }} [options]
+ * @param {{ appFolder?: string, command?: string[], env?: Record<string, string> }} [options]
  */
-export function startHost(scratch, { appFolder = REPO, env = {} } = {}) {
+export function startHost(scratch, { appFolder = REPO, command, env = {} } = {}) {
   rmSync(join(scratch.profileDir, "DevToolsActivePort"), { force: true });
-  const child = spawn(process.execPath, [join(appFolder, "host", "main", "index.mjs")], {
+  const [program, ...args] = command ?? [process.execPath, join(appFolder, "host", "main", "index.mjs")];
+  const child = spawn(program, args, {
     env: {
       ...process.env,
       GLYPHRALLY_OFFLINE_TEST: "1",
