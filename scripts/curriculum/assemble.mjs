@@ -22,6 +22,18 @@ export function assemble(tokens, window, label) {
  * @returns {string[]}
  */
 export function assembleParts(tokens, window, label) {
+  const { taken, length } = fitParts(tokens, window);
+  if (length < window.min) {
+    throw new Error(`${label}: text of ${length} characters is shorter than ${window.min}: "${taken.join(" ")}"`);
+  }
+  return taken;
+}
+
+/**
+ * The tokens `assembleParts` would take and the length of their text, without the minimum check.
+ * @param {Iterable<string>} tokens @param {LengthWindow} window
+ */
+export function fitParts(tokens, window) {
   const target = window.target ?? Math.round((window.min + window.max) / 2);
   /** @type {string[]} */
   const taken = [];
@@ -32,10 +44,7 @@ export function assembleParts(tokens, window, label) {
     length += 1 + token.length;
     if (length >= target) break;
   }
-  if (length < window.min) {
-    throw new Error(`${label}: text of ${Math.max(0, length)} characters is shorter than ${window.min}: "${taken.join(" ")}"`);
-  }
-  return taken;
+  return { taken, length: Math.max(0, length) };
 }
 
 /**

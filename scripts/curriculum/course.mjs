@@ -1,6 +1,6 @@
 // What both courses share while they are generated: the keys taught so far, the use counts of
 // words and sentences, the theme rotation, and the builders of the sentence lessons.
-import { UsageOrder, assemble } from "./assemble.mjs";
+import { UsageOrder, assemble, assembleParts } from "./assemble.mjs";
 import { KeySet, isDigit, isLetter, isUpper } from "./charset.mjs";
 import { interleave, isClean, pseudoWords, typeableWords } from "./drills.mjs";
 import { numbers } from "./keyTexts.mjs";
@@ -33,6 +33,8 @@ export class CourseState {
     this.themeOrder = themeOrder;
     this.themeTurn = 0;
     this.gameThemeTurn = 7;
+    /** @type {Theme[]} */
+    this.gameThemesWaiting = [];
   }
 
   /** @param {number | string} lessonId */
@@ -61,11 +63,22 @@ export class CourseState {
     return theme;
   }
 
-  /** The next theme for a word game (its own turn, so games and lessons do not march in step). */
-  nextGameTheme() {
-    const theme = THEMES[this.themeOrder[this.gameThemeTurn % this.themeOrder.length]];
-    this.gameThemeTurn += 1;
-    return theme;
+  /**
+   * The next theme for a word game (its own turn, so games and lessons do not march in step).
+   * A theme that `fits` refuses waits and is offered first to the next game.
+   * @param {(theme: Theme) => boolean} [fits]
+   * @returns {Theme}
+   */
+  nextGameTheme(fits = () => true) {
+    const waiting = this.gameThemesWaiting.findIndex(fits);
+    if (waiting !== -1) return this.gameThemesWaiting.splice(waiting, 1)[0];
+    for (let tries = 0; tries < this.themeOrder.length; tries += 1) {
+      const theme = THEMES[this.themeOrder[this.gameThemeTurn % this.themeOrder.length]];
+      this.gameThemeTurn += 1;
+      if (fits(theme)) return theme;
+      this.gameThemesWaiting.push(theme);
+    }
+    throw new Error("no theme fits this game");
   }
 
   /** @param {number | string} id @param {readonly string[]} fresh @param {LengthWindow} window @param {string} label */
@@ -107,16 +120,20 @@ function fallbackSentences(taught) {
   return list;
 }
 
+/** A head start for long sentences: two turns from 90 characters, one from 65. @param {string} sentence */
+export const longFirst = (sentence) => (sentence.length >= 90 ? 2 : sentence.length >= 65 ? 1 : 0);
+
 /**
  * A themed lesson's text. Once every letter is taught it is made of the theme's sentences; before
- * that, of the theme's words that the taught letters can type, padded with other bank words.
+ * that, of the theme's short texts that the taught keys can type.
  * @param {CourseState} state @param {Theme} theme @param {number | string} id @param {LengthWindow} window
  * @param {readonly string[]} [focus] keys of the stage to favour
+ * @param {(sentence: string) => number} [prefer] the head start of each sentence (see `pickSentences`)
  */
-export function themedText(state, theme, id, window, focus = []) {
+export function themedText(state, theme, id, window, focus = [], prefer = () => 0) {
   const rng = state.rng(id);
   const label = `${state.courseId} lesson ${id}`;
-  if (!state.taught.allLower) return themedWords(state, theme, id, window);
+  if (!state.taught.allLower) return themedPhrases(state, theme, id, window);
   return pickSentences(theme.sentences, {
     taught: state.taught,
     rng,
@@ -124,35 +141,30 @@ export function themedText(state, theme, id, window, focus = []) {
     window,
     label,
     rank: focusRank(focus),
+    prefer,
     favour: focus.filter(isDigit),
     fallback: fallbackSentences(state.taught),
   });
 }
 
 /**
- * Words of a theme typeable with the taught keys, then other bank words, as a plain list.
+ * A themed lesson of the letter stages: short real sentences once the full stop is taught, else a
+ * list of short phrases, comma-separated once the comma is taught. Throws when the theme holds too
+ * little that the taught keys can type, so that no lesson falls back to loose words.
  * @param {CourseState} state @param {Theme} theme @param {number | string} id @param {LengthWindow} window
  */
-export function themedWords(state, theme, id, window) {
+export function themedPhrases(state, theme, id, window) {
   const rng = state.rng(id);
-  const focus = state.stageKeys.filter((k) => isLetter(k));
-  const own = typeableWords(state.taught, focus, rng, state.words, theme.words);
-  const other = typeableWords(state.taught, focus, rng, state.words, COMMON_WORDS);
-  const themeWords = [...own.focused, ...own.others];
-  const picked = interleave(themeWords.slice(0, 14), [...other.focused, ...other.others].slice(0, 30), 1);
-  const tokens = dressWords(state, rng, picked);
-  const text = assemble(tokens, window, `${state.courseId} lesson ${id}`);
-  for (const word of text.split(" ")) state.words.use(word.replace(/[^a-z]/g, ""));
-  return text;
-}
-
-/** Commas and full stops now and then, once they are taught, so a word list reads like notes. */
-function dressWords(/** @type {CourseState} */ state, /** @type {Rng} */ rng, /** @type {string[]} */ words) {
-  return words.map((word, i) => {
-    if (state.taught.has(".") && i % 6 === 5) return `${word}.`;
-    if (state.taught.has(",") && rng.next() < 0.2) return `${word},`;
-    return word;
-  });
+  const label = `${state.courseId} lesson ${id}`;
+  const { taught } = state;
+  if (taught.has(".")) return pickSentences(theme.early.sentences, { taught, rng, usage: state.sentences, window, label });
+  const comma = taught.has(",") ? "," : "";
+  const phrases = state.sentences.order(rng.shuffle(theme.early.phrases.filter((p) => taught.allows(p))));
+  // the comma goes after every phrase but the last, so the window counts it in up front
+  const taken = assembleParts(phrases.map((p) => p + comma), { ...window, min: window.min + comma.length }, label);
+  const plain = taken.map((p) => (comma ? p.slice(0, -1) : p));
+  for (const phrase of plain) state.sentences.use(phrase);
+  return plain.join(`${comma} `);
 }
 
 /**
@@ -206,6 +218,20 @@ export function keyDrill(focus, rng, window, label) {
 export function lengthWindow(min, max, rng) {
   const low = min + Math.round((max - min) * 0.55);
   return { min, max, target: low + rng.int(Math.max(1, max - low - 8)) };
+}
+
+/** What makes the lesson builder take a text for code and leave it unwrapped. */
+const CODE_MARKS = /def |class |print\(| {4}|\t/;
+
+/**
+ * Fails the run for a lesson text that the builder would take for code, so that no word of the
+ * banks ("class ") keeps a practice text from being wrapped.
+ * @param {string} text @param {string} label
+ */
+export function assertWrappable(text, label) {
+  const mark = CODE_MARKS.exec(text);
+  if (mark) throw new Error(`${label}: "${mark[0]}" would make the text read as code: ${text}`);
+  return text;
 }
 
 /** Distinct characters of a text in order of first appearance, without the space. @param {string} text */

@@ -1,5 +1,5 @@
 // The 100-lesson course, in the flat form: a list of stage headers, each followed by its lessons.
-import { CourseState, lengthWindow, themedText } from "./course.mjs";
+import { CourseState, assertWrappable, lengthWindow, themedText } from "./course.mjs";
 import * as keyTexts from "./keyTexts.mjs";
 import { pickSentences } from "./sentences.mjs";
 import { NUMBER_SENTENCES } from "./banks/numbers.mjs";
@@ -176,7 +176,7 @@ function lesson(state, n, stageNumber, stageTitle, goal, item) {
     renderEngine: "normal",
     goalWpm: goal,
     minAccuracy: STRICT.has(n) ? 98 : 95,
-    text1: text,
+    text1: assertWrappable(text, label),
     text2: null,
     instruction: n === 1 ? START_STEPS.map(([title, body], i) => ({ title, body, chr: "", id: `glyphrally-foundations-start-${i + 1}`, image_url: "" })) : null,
   };

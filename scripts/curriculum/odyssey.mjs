@@ -1,12 +1,14 @@
 // The 685-lesson course, in the staged form: 25 stages, each a list of lessons.
 import {
   CourseState,
+  assertWrappable,
   distinctChars,
   distinctKeys,
   focusRank,
   gameWords,
   keyDrill,
   lengthWindow,
+  longFirst,
   themedText,
 } from "./course.mjs";
 import * as keyTexts from "./keyTexts.mjs";
@@ -55,13 +57,34 @@ const KEY_DRILLS = {
   8: { title: "Play: fjdk", focus: ["f", "j", "d", "k"] },
   62: { title: "Play: vmc,", focus: ["v", "m", "c", ","] },
   118: { title: "Play: zxcvbnm", focus: ["z", "x", "c", "v", "b", "n", "m"] },
-  207: { title: "Play: Capitals", focus: [...UPPER] },
+  207: { title: "Play: Uppercase", focus: [...UPPER] },
   290: { title: "Play: 1234567890", focus: [..."1234567890"] },
   332: { title: "Play: $&#*", focus: ["$", "&", "#", "*"] },
   367: { title: "Play: $&#*@(!)%^", focus: [..."$&#*@(!)%^"] },
   444: { title: "Play: Brackets and marks", focus: [..."[]{}<>\\|~`"] },
   507: { title: "Play: Full keyboard", focus: [..."qzxpQZXP;:/?'\"-=_+[]{}<>\\|~`!@#$%^&*()1234567890"] },
 };
+
+/**
+ * The words by which the course map picks a game tile's emoji, found anywhere in the lower-cased
+ * title. A game lesson's title may hold its own game's words but none of another's, or its tile
+ * would show the other game ("capitals" holds "pit", "train" belongs to Local Line).
+ */
+const MAP_GAME_WORDS = {
+  "paper-planes": ["plane", "paper"],
+  "local-line": ["line", "train", "local"],
+  "night-market": ["market", "night"],
+  "drop-chits": ["chit", "drop"],
+  "fuse-desk": ["fuse", "desk", "circuit"],
+  "pit-lane": ["pit", "lane", "racer"],
+  "patch-terminal": ["patch", "terminal"],
+};
+
+/** @param {string} title @param {string} gameId */
+export function namesAnotherGame(title, gameId) {
+  const text = title.toLowerCase();
+  return Object.entries(MAP_GAME_WORDS).some(([game, words]) => game !== gameId && words.some((word) => text.includes(word)));
+}
 
 /**
  * @typedef {"letter" | "space" | "capital" | "digit" | "symbol"} Family
@@ -324,7 +347,8 @@ function lesson(state, id, item, stageNumber, goal) {
     case "themed": {
       const theme = state.nextTheme();
       const focus = stageNumber === 10 || stageNumber === 13 || stageNumber === 16 ? state.stageKeys : [];
-      const text = themedText(state, theme, id, lengthWindow(low, high, rng), focus);
+      // from the second symbol stage on, long sentences get a head start, so later lessons read longer
+      const text = themedText(state, theme, id, lengthWindow(low, high, rng), focus, stageNumber >= 16 ? longFirst : undefined);
       return record({ id, title: `${theme.name} · ${id}`, type: "practice", keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: `Everyday sentences: ${theme.name.toLowerCase()}` });
     }
     case "precision": {
@@ -353,6 +377,8 @@ function gameLesson(state, id, gameId, stageNumber, goal) {
   const drill = KEY_DRILLS[id];
   let title;
   let text;
+  // Both kinds of game list the space among their keys: a key drill lists every character of its
+  // text and a word game every key taught so far, and the space is both.
   let keys;
   if (drill) {
     const focus = drill.focus.filter((k) => state.taught.has(k));
@@ -365,12 +391,13 @@ function gameLesson(state, id, gameId, stageNumber, goal) {
       title = id === 23 ? "Play Home Row" : id === 15 ? "Play: Words" : `Play: ${row} ${GAME_NOUNS[gameId]}`;
       text = gameWords(state, [], id, window);
     } else {
-      const theme = state.nextGameTheme();
+      const theme = state.nextGameTheme((t) => !namesAnotherGame(`Play: ${t.name}`, gameId));
       title = `Play: ${theme.name}`;
       text = gameWords(state, theme.words, id, window, { withNumbers: gameId === "drop-chits" || stageNumber === 10 });
     }
     keys = state.taught.sorted();
   }
+  if (namesAnotherGame(title, gameId)) throw new Error(`${label}: the title "${title}" names another game`);
   return record({ id, title, type: "game", keys, text, goalWpm: goal, minAccuracy: 95, gameId, renderEngine, minWpm: 0, teachingTitle: teachingTitle("game", title.replace(/^Play:? /, "")) });
 }
 
@@ -380,6 +407,7 @@ function gameLesson(state, id, gameId, stageNumber, goal) {
  *   gameId?: string, renderEngine?: string, introSequence?: string[], minWpm?: number, teachingTitle: string }} l
  */
 function record(l) {
+  if (l.type !== "game" && l.type !== "motion") assertWrappable(l.text, `odyssey lesson ${l.id}`);
   /** @type {Record<string, unknown>} */
   const out = { id: l.id, title: l.title, type: l.type, keys: l.keys, text: l.text, goalWpm: l.goalWpm, minAccuracy: l.minAccuracy, gameId: l.gameId ?? null };
   if (l.renderEngine !== undefined) out.renderEngine = l.renderEngine;

@@ -1,6 +1,6 @@
 // Picks sentences from the banks for one lesson: only those the learner's keys can type, the
 // least-used first, never one twice in a lesson.
-import { assembleParts } from "./assemble.mjs";
+import { assembleParts, fitParts } from "./assemble.mjs";
 
 /** @typedef {import("./rng.mjs").Rng} Rng */
 /** @typedef {import("./charset.mjs").KeySet} KeySet */
@@ -8,6 +8,9 @@ import { assembleParts } from "./assemble.mjs";
 /** @typedef {import("./assemble.mjs").UsageOrder<string>} SentenceUsage */
 
 const PLACEHOLDER = /\{(d|dd|ddd|t)\}/g;
+
+/** How often a course shows one bank sentence, as long as its banks hold enough others. */
+const SHOWN_AT_MOST = 2;
 
 /**
  * Fills the number slots of a bank sentence with taught digits: {d} one digit from 2 to 9,
@@ -71,6 +74,8 @@ export function adapt(sentence, taught, rng, favour = []) {
  * @property {LengthWindow} window
  * @property {string} label
  * @property {(sentence: string) => number} [rank] lower ranks are taken first (default: all 0)
+ * @property {(sentence: string) => number} [prefer] a head start: a sentence is ordered as if it had
+ *   been shown that many times fewer (default: all 0); lets later stages lean on longer sentences
  * @property {readonly string[]} [favour] digits to favour in number slots
  * @property {readonly string[]} [fallback] further sentences, taken only when the bank runs short
  */
@@ -81,12 +86,12 @@ export function adapt(sentence, taught, rng, favour = []) {
  * @param {PickOptions} options
  */
 export function pickSentences(bank, options) {
-  const { taught, rng, usage, window, label, rank = () => 0, favour = [], fallback = [] } = options;
+  const { taught, rng, usage, window, label, rank = () => 0, prefer = () => 0, favour = [], fallback = [] } = options;
   const order = (/** @type {readonly string[]} */ list) =>
     rng
       .shuffle(list)
-      .map((source, index) => ({ source, index, rank: rank(source), uses: usage.count(source) }))
-      .sort((a, b) => a.rank - b.rank || a.uses - b.uses || a.index - b.index)
+      .map((source, index) => ({ source, index, rank: rank(source), uses: usage.count(source), prefer: prefer(source) }))
+      .sort((a, b) => a.rank - b.rank || a.uses - a.prefer - (b.uses - b.prefer) || a.index - b.index)
       .map((entry) => entry.source);
   /** @type {Map<string, string>} */
   const shown = new Map();
@@ -104,7 +109,11 @@ export function pickSentences(bank, options) {
   const ownLength = own.reduce((sum, text) => sum + text.length + 1, -1);
   // Other banks fill in only when the lesson's own bank cannot reach the minimum length.
   const texts = ownLength >= window.min ? own : [...own, ...adaptAll(order(fallback.filter((s) => !bank.includes(s))))];
-  const taken = assembleParts(texts, window, label);
+  // A short sentence shown twice already could otherwise slip in to fill the last gap of a lesson:
+  // such sentences join only when the others cannot make the lesson long enough.
+  const spare = texts.filter((text) => usage.count(/** @type {string} */ (shown.get(text))) < SHOWN_AT_MOST);
+  const fromSpare = fitParts(spare, window);
+  const taken = fromSpare.length >= window.min ? fromSpare.taken : assembleParts(texts, window, label);
   for (const text of taken) usage.use(/** @type {string} */ (shown.get(text)));
   return taken.join(" ");
 }

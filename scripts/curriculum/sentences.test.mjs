@@ -66,3 +66,32 @@ it("draws the same numbers from the same seed", () => {
   const b = mulberry32(42);
   expect([a(), a(), a()]).toEqual([b(), b(), b()]);
 });
+
+describe("spreading sentences over a course", () => {
+  const taught = new KeySet(LETTERS);
+  const bank = ["one two three.", "four five six.", "seven eight nine.", "ten."];
+
+  it("leaves out a sentence shown twice while the others can fill the lesson", () => {
+    // all four fit in the window, so without the limit the short one would fill the last gap
+    const usage = new UsageOrder();
+    usage.use("ten.");
+    usage.use("ten.");
+    const text = pickSentences(bank, { taught, rng: new Rng("s"), usage, window: { min: 10, max: 60, target: 60 }, label: "s" });
+    expect(text.split(/(?<=\.) /).sort()).toEqual(["four five six.", "one two three.", "seven eight nine."]);
+  });
+
+  it("takes it again when the lesson cannot be long enough without it", () => {
+    const usage = new UsageOrder();
+    for (const sentence of [...bank, ...bank]) usage.use(sentence);
+    const text = pickSentences(bank, { taught, rng: new Rng("t"), usage, window: { min: 40, max: 60, target: 55 }, label: "t" });
+    expect(text.split(/(?<=\.) /).sort()).toEqual([...bank].sort());
+  });
+
+  it("gives long sentences a head start when asked", () => {
+    const usage = new UsageOrder();
+    usage.use("seven eight nine.");
+    const prefer = (/** @type {string} */ s) => (s.length > 15 ? 2 : 0);
+    const text = pickSentences(bank, { taught, rng: new Rng("p"), usage, window: { min: 10, max: 18, target: 17 }, label: "p", prefer });
+    expect(text).toBe("seven eight nine.");
+  });
+});

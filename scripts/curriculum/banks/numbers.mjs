@@ -10,7 +10,7 @@ export const NUMBER_SENTENCES = [
   "She read {dd} pages before dinner.",
   "The train to the coast takes {ddd} minutes.",
   "He walked {d} miles and saw {dd} birds.",
-  "The class has {dd} pupils and {d} teachers.",
+  "The choir has {dd} singers and {d} teachers.",
   "Page {ddd} has a map of the old town.",
   "The film starts at {t}, so we leave at {t}.",
   "A box holds {dd} pencils and {d} rulers.",

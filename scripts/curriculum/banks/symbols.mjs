@@ -66,7 +66,7 @@ export const SYMBOL_SENTENCES = [
   "Only 15% of the tickets are left for Friday.",
   "The shop has 20% off all winter coats!",
   "Two squared is written 2^2, and it equals 4.",
-  "About 60% of the class walks to school.",
+  "About 60% of the pupils walk to school.",
   "Save 10% when you pay before the 5th (of May).",
   "The area of the square is 3^2, or 9 square feet.",
   // ~ and `
@@ -92,7 +92,7 @@ export const SYMBOL_SENTENCES = [
   "Name the file trip_notes and save it twice.",
   "The score rose from 12 to 12 + 5 = 17.",
   "Use an underscore, as in my_photos, for folder names.",
-  "Children aged 12+ may join the evening class.",
+  "Children aged 12+ may join the evening course.",
   // [ and ]
   "The editor wrote [check this] beside the date.",
   "Fill in the blanks: [name] lives in [town].",

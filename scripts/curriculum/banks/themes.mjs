@@ -3,14 +3,17 @@
 // only when every key in them is taught; before capitals a sentence is shown in lower case, so the
 // plain ones (no names, no "I") carry the early stages and the richer ones the later stages.
 
+import { EARLY_TEXTS } from "./themesEarly.mjs";
+import { LATE_SENTENCES } from "./themesLate.mjs";
 import { MORE_SENTENCES } from "./themesMore.mjs";
 
 /** @param {string} block */
 const words = (block) => block.split(/\s+/).filter(Boolean);
 
-/** @typedef {{ name: string, words: string[], sentences: string[] }} Theme */
+/** @typedef {{ name: string, words: string[], sentences: string[] }} ThemeSource */
+/** @typedef {ThemeSource & { early: import("./themesEarly.mjs").EarlyTexts }} Theme */
 
-/** @type {Theme[]} */
+/** @type {ThemeSource[]} */
 const BASE_THEMES = [
   {
     name: "A quiet morning",
@@ -343,23 +346,23 @@ const BASE_THEMES = [
   },
   {
     name: "School days",
-    words: words(`school class desk chair board chalk pencil pen ruler notebook lesson teacher pupil
+    words: words(`school desk chair board chalk pencil pen ruler notebook lesson teacher pupil
       bell lunch break yard books bag test homework maths science art music friend`),
     sentences: [
       "The bell rings and the yard empties in a minute.",
       "We sharpen our pencils before the test begins.",
       "The teacher writes the date on the board.",
       "My best friend sits at the desk next to mine.",
-      "We paint a large map of the world in art class.",
+      "We paint a large map of the world in the art room.",
       "Lunch is soup, a roll and an apple.",
       "The science room has jars of seeds and rocks.",
       "We read a story aloud and take turns.",
-      "The music class sings the same song every week.",
+      "The school choir sings the same song every week.",
       "Homework is due on Friday, so plan ahead.",
       "The library corner is quiet and bright.",
       "At the end of the day we stack the chairs.",
       "Who knows the answer to the last question?",
-      "Our class has 28 pupils and one pet fish.",
+      "Room 4 has 28 pupils and one pet fish.",
       "It's the last week of term, and we can't wait.",
       "Mr. Brown reads us a chapter every afternoon.",
       "We learned to count in French and in Spanish.",
@@ -521,5 +524,6 @@ const BASE_THEMES = [
 /** @type {Theme[]} */
 export const THEMES = BASE_THEMES.map((theme) => ({
   ...theme,
-  sentences: [...theme.sentences, ...(MORE_SENTENCES[theme.name] ?? [])],
+  sentences: [...theme.sentences, ...(MORE_SENTENCES[theme.name] ?? []), ...(LATE_SENTENCES[theme.name] ?? [])],
+  early: EARLY_TEXTS[theme.name] ?? { phrases: [], sentences: [] },
 }));

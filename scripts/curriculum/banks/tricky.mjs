@@ -77,7 +77,7 @@ export const TRICKY_WORDS = [
   { word: "definitely", sentences: [
     "we will definitely take the early train.",
     "the soup definitely needs a little more salt.",
-    "she is definitely the fastest typist in the class.",
+    "she is definitely the fastest typist in the group.",
     "this is definitely the best view on the whole walk.",
     "the door was definitely locked when we left.",
   ] },
@@ -150,7 +150,7 @@ export const TRICKY_WORDS = [
     "A mischievous grin spread across his face.",
     "Our mischievous cat knocks pens off the desk.",
     "The story is about a mischievous fox and a farmer.",
-    "Who is the most mischievous child in the class?",
+    "Who is the most mischievous child in the group?",
   ] },
   { word: "questionnaire", sentences: [
     "Please fill in the questionnaire before you leave.",

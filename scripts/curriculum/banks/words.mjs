@@ -51,7 +51,7 @@ export const COMMON_WORDS = [...new Set(list(`
   borrow bottle bottom bounce branch brave breakfast breath brief broom brother bundle burn cabin
   cable calendar camera canal canoe canvas captain carpet carrot carry castle catch cattle ceiling
   cellar center chair chalk chance change chapter cheese cherry chest chicken chimney choose chorus
-  circle class clean clever cliff close cloth clover coast collar collect comfort common cousin
+  circle clean clever cliff close cloth clover coast collar collect comfort common cousin
   cover cradle craft crane crayon cream creek crisp crowd crown crust curtain cushion custom daisy
   dance danger dawn decide deep deer degree delight desert detail diary dinner direct distant dive
   doctor dollar donkey dough dozen drawer dream dress drink drive drop drum dry duck during dust

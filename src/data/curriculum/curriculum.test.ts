@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
 import foundationsJson from "./keystroke-foundations.json";
 import odysseyJson from "./glyphrally-odyssey.json";
-import { buildCurricula, serialize } from "../../../scripts/curriculum/build.mjs";
+import { FALLBACK_SENTENCES, THEMES, buildCurricula, serialize } from "../../../scripts/curriculum/build.mjs";
+import type { ThemeBank } from "../../../scripts/curriculum/build.mjs";
+import { buildCourseLessons } from "../courseBuilder";
+import { gameNodeGlyph } from "../../journey/courseMap/mapModel";
 
 // The shipped documents, read through small local shapes so each rule can walk every lesson.
 interface FlatHeader {
@@ -317,14 +320,18 @@ describe("GLYPHRALLY Odyssey document", () => {
     expect(offenders(staged, (l) => l.type !== "game" && l.title.startsWith("Play"))).toEqual([]);
   });
 
-  it("gives each game the keys its kind of game reads and a text of single-spaced words", () => {
-    const broken = offenders(staged, (l) => {
-      if (l.type !== "game") return false;
-      const taught = stagedTaught[l.id - 1];
-      if (l.gameId === "press-room") return l.keys.join("\u0000") !== [...new Set(l.text)].join("\u0000");
-      return l.keys.join("\u0000") !== [...taught].sort().join("\u0000");
-    });
-    expect(broken).toEqual([]);
+  it("gives each game the keys its kind of game reads, the space among them, and a text of single-spaced words", () => {
+    const games = staged.filter((l) => l.type === "game");
+    // key drills: every character of the text, the space included, in order of first appearance
+    const drills = games.filter((l) => l.gameId === "press-room");
+    expect(offenders(drills, (l) => l.keys.join("\u0000") !== [...new Set(l.text)].join("\u0000"))).toEqual([]);
+    // word games: every key taught so far, the space included, sorted, so every character of the text
+    const words = games.filter((l) => l.gameId !== "press-room");
+    expect(offenders(words, (l) => l.keys.join("\u0000") !== [...stagedTaught[l.id - 1]].sort().join("\u0000"))).toEqual([]);
+    expect(offenders(words, (l) => [...l.text].some((ch) => !l.keys.includes(ch)))).toEqual([]);
+    expect(offenders(games, (l) => !l.keys.includes(" "))).toEqual([]);
+    // lessons that type sentences list the keys of their text without the space
+    expect(offenders(staged, (l) => (l.type === "review" || l.type === "practice") && l.keys.includes(" "))).toEqual([]);
     expect(offenders(staged, (l) => l.type === "game" && (/ {2}|^ | $/.test(l.text) || /[.,;:?!]\s/.test(`${l.text} `) && l.gameId !== "press-room"))).toEqual([]);
   });
 
@@ -376,7 +383,7 @@ describe("lesson texts of both courses", () => {
   it("are real words once the letters allow them", () => {
     // after the last letter, every practice text is made of words with at least one vowel
     const lettersDone = (taught: Set<string>) => ALL_LOWER.every((ch) => taught.has(ch));
-    const shortForms = new Set(["mr", "mrs", "cm", "km", "kg", "g", "pm", "th", "st", "nd", "rd", "x", "ls", "cd", "npm", "html"]);
+    const shortForms = new Set(["mr", "mrs", "ms", "shh", "cm", "km", "kg", "g", "pm", "th", "st", "nd", "rd", "x", "ls", "cd", "npm", "html"]);
     const isWord = (w: string) => {
       const letters = w.replace(/[^a-z]/gi, "").toLowerCase();
       return letters === "" || /[aeiouy]/.test(letters) || shortForms.has(letters);
@@ -399,6 +406,100 @@ describe("lesson texts of both courses", () => {
     const blocked = /\b(fag|fags|hag|hags|shag|slag|slags|gal|gals|ass|kkk)\b/i;
     expect(offenders(flat, (l) => blocked.test(l.text1))).toEqual([]);
     expect(offenders(staged, (l) => blocked.test(l.text))).toEqual([]);
+  });
+});
+
+/** A bank sentence as a pattern: its number slots take digits and its first letter either case. */
+function bankPattern(sentence: string): RegExp {
+  const slots: Record<string, string> = { "{d}": "\\d", "{dd}": "\\d\\d", "{ddd}": "\\d{3}", "{t}": "\\d:\\d\\d" };
+  const body = sentence
+    .slice(1)
+    .split(/(\{(?:d|dd|ddd|t)\})/)
+    .map((part) => slots[part] ?? part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+    .join("");
+  const first = sentence.charAt(0);
+  return new RegExp(`(?<![A-Za-z])[${first.toLowerCase()}${first.toUpperCase()}]${body}`, "g");
+}
+
+/** What is left of a text once every piece that one of the patterns matches is taken out. */
+const leftOver = (text: string, patterns: RegExp[]) => patterns.reduce((rest, pattern) => rest.replace(pattern, " "), text).trim();
+
+const themeOf = (title: string) => THEMES.find((theme) => title.startsWith(`${theme.name} · `) || title.endsWith(`: ${theme.name}`));
+const patternsOf = (sentences: readonly string[]) => sentences.map(bankPattern);
+const FALLBACK_PATTERNS = patternsOf(FALLBACK_SENTENCES);
+const ALL_THEME_PATTERNS = patternsOf(THEMES.flatMap((theme) => theme.sentences));
+const themedStaged = staged.filter((l) => l.title.includes(" · "));
+const themedFlat = flat.filter((l) => l.lessonType === "typing" && (/^Practice \d$/.test(l.name) || / WPM: /.test(l.name)));
+const lettersTaught = (taught: Set<string>) => ALL_LOWER.every((ch) => taught.has(ch));
+
+describe("themed lessons", () => {
+  it("are made of whole bank sentences of their theme once every letter is taught", () => {
+    const late = themedStaged.filter((l) => lettersTaught(stagedTaught[l.id - 1]));
+    expect(late.length).toBeGreaterThan(380);
+    const own = (theme: ThemeBank | undefined) => [...(theme ? patternsOf(theme.sentences) : ALL_THEME_PATTERNS), ...FALLBACK_PATTERNS];
+    expect(offenders(late, (l) => leftOver(l.text, own(themeOf(l.title))) !== "")).toEqual([]);
+    expect(themedFlat).toHaveLength(48);
+    expect(offenders(themedFlat, (l) => leftOver(l.text1, own(themeOf(l.name))) !== "")).toEqual([]);
+  });
+
+  it("read as short phrases or sentences of their theme before the last letter, never as loose words", () => {
+    const early = themedStaged.filter((l) => !lettersTaught(stagedTaught[l.id - 1]));
+    expect(early.map((l) => l.id)).toEqual([55, 56, 60, 61, 66, 67, 71, 72]);
+    const broken = offenders(early, (l) => {
+      const theme = themeOf(l.title);
+      if (!theme) return true;
+      // lesson 60 and the like know the comma but not the full stop: a comma-separated list
+      if (!stagedTaught[l.id - 1].has(".")) {
+        const phrases = [...theme.early.phrases].sort((a, b) => b.length - a.length);
+        const parts = stagedTaught[l.id - 1].has(",") ? l.text.split(", ") : [l.text];
+        return parts.some((part) => phrases.reduce((rest, p) => rest.replace(new RegExp(`(^| )${p}(?= |$)`, "g"), " "), part).trim() !== "");
+      }
+      return leftOver(l.text, patternsOf(theme.early.sentences)) !== "";
+    });
+    expect(broken).toEqual([]);
+  });
+
+  it.each([
+    ["GLYPHRALLY Odyssey", staged.map((l) => l.text)],
+    ["Keystroke Foundations", flat.map((l) => l.text1)],
+  ])("show each theme sentence at most twice in %s and never twice in one lesson", (_course, texts) => {
+    const overused = THEMES.flatMap((theme) => theme.sentences).filter((sentence) => {
+      const pattern = bankPattern(sentence);
+      const perLesson = texts.map((text) => text.match(pattern)?.length ?? 0);
+      return perLesson.some((n) => n > 1) || perLesson.reduce((sum, n) => sum + n, 0) > 2;
+    });
+    expect(overused).toEqual([]);
+  });
+
+  it("read longer sentences in the later stages than in the first sentence stages", () => {
+    const meanLength = (lessons: (StagedLesson & { stage: number })[]) => {
+      const lengths = lessons.map((l) => l.text.length / (l.text.match(/[.?!]["')]*(?= |$)/g)?.length ?? 1));
+      return lengths.reduce((sum, n) => sum + n, 0) / lengths.length;
+    };
+    const first = themedStaged.filter((l) => l.stage >= 4 && l.stage <= 8);
+    const last = themedStaged.filter((l) => l.stage >= 16);
+    expect(meanLength(last)).toBeGreaterThan(meanLength(first) + 10);
+  });
+});
+
+describe("built lessons of both courses", () => {
+  const built = [...buildCourseLessons("glyphrally-odyssey").lessons, ...buildCourseLessons("keystroke-foundations").lessons];
+
+  it("title every game so that its map tile shows its own game's emoji", () => {
+    const games = built.filter((l) => l.type === "game");
+    expect(games).toHaveLength(62);
+    // the game's own emoji is the one its id alone picks; the title must not pick another game's
+    const own = (l: (typeof games)[number]) => gameNodeGlyph({ title: "", gameId: l.gameId ?? l.gameApp ?? null });
+    expect(games.filter((l) => gameNodeGlyph(l) !== own(l)).map((l) => `${l.id} ${l.title}`)).toEqual([]);
+  });
+
+  it("keep practice texts clear of what the builder takes for code, so it wraps every one", () => {
+    const codeLike = /def |class |print\(| {4}|\t/;
+    expect(offenders(staged, (l) => l.type !== "game" && l.type !== "motion" && codeLike.test(l.text))).toEqual([]);
+    expect(offenders(flat, (l) => codeLike.test(l.text1))).toEqual([]);
+    const odyssey = built.filter((l) => l.stageId !== undefined && l.type !== "game" && l.type !== "motion");
+    expect(odyssey).toHaveLength(622);
+    expect(odyssey.filter((l) => l.text.split("\n").some((line) => line.length > 22)).map((l) => l.id)).toEqual([]);
   });
 });
 
