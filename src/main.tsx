@@ -10,12 +10,19 @@ import "./index.css";
 import { applyStartupTheme } from "./app/startupTheme";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { TemporaryLessonRoute } from "./app/TemporaryLessonRoute";
+import { mountApp } from "./app/mountApp";
+import { isLessonRoute, TemporaryLessonRoute } from "./app/TemporaryLessonRoute";
 
 applyStartupTheme();
 
-createRoot(document.getElementById("root")!).render(
-  <StrictMode>
-    <TemporaryLessonRoute />
-  </StrictMode>,
-);
+const mountPoint = document.getElementById("root")!;
+// A lesson link ("#/lesson/<course id>/<lesson id>") opens that lesson alone; anything else, the app.
+if (isLessonRoute(window.location.hash)) {
+  createRoot(mountPoint).render(
+    <StrictMode>
+      <TemporaryLessonRoute />
+    </StrictMode>,
+  );
+} else {
+  mountApp(mountPoint);
+}

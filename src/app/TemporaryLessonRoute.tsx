@@ -1,11 +1,16 @@
 // A stand-in entry until the app shell routes lessons: "#/lesson/<course id>/<lesson id>" opens
 // that course lesson in the lesson player, and a finished lesson shows its plain result.
+// "#/lesson" with no usable ids opens the second lesson of the foundations course.
 import { useState, useSyncExternalStore } from "react";
 import { buildCourseLessons, type Lesson } from "../data";
 import { LessonPlayer, type LessonResult } from "../lessons/player";
 import { normalizeCourseId } from "../store";
 
 const DEFAULT_ROUTE = { courseId: "keystroke-foundations", lessonId: 2 } as const;
+
+export function isLessonRoute(hash: string): boolean {
+  return hash === "#/lesson" || hash.startsWith("#/lesson/");
+}
 
 function readRoute(hash: string): { courseId: string; lessonId: number } {
   const match = /^#\/lesson\/([a-z-]+)\/(\d+)$/.exec(hash);
@@ -60,7 +65,8 @@ export function TemporaryLessonRoute() {
         courseId={courseId}
         layout={course.keyboardType}
         onComplete={(result) => setFinished({ lesson, result })}
-        onExit={() => (window.location.hash = "")}
+        // Leaving drops the lesson link, which loads the app.
+        onExit={() => window.location.assign(window.location.pathname + window.location.search)}
       />
       {finished?.lesson === lesson && <ResultSummary result={finished.result} nextHref={next ? `#/lesson/${courseId}/${next.id}` : undefined} />}
     </main>
