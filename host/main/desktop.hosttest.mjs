@@ -49,7 +49,7 @@ describe("the shipped host", () => {
   it("opens one frameless window with its title at 1280 × 820", async () => {
     const windows = await waitFor(async () => {
       const found = await hostWindows(scratch.profileDir);
-      return found.length === 1 && found[0].title === "GLYPHRALLY — Tapstorm" && found;
+      return found.length === 1 && found[0].title === "GLYPHRALLY — Tapstorm" && found[0].motifHints[2] === 0 && found;
     });
     expect(windows[0].motifHints).toEqual([2, 0, 0, 0, 0]);
     expect(await windowBounds(connection.page)).toMatchObject({ width: 1280, height: 820, windowState: "normal" });

@@ -101,9 +101,6 @@ export async function createWindow() {
   window.on("closed", () => {
     if (mainWindow === window) mainWindow = null;
   });
-  if (window.frameState() !== "frameless" && process.platform === "linux") {
-    app.log("The page's own title bar and buttons still work inside the system frame.");
-  }
   loadPage();
   return window;
 }

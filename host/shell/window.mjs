@@ -131,7 +131,10 @@ export class ShellWindow extends EventEmitter {
     /** @type {string | null} an address the host itself asked for, let through once */
     this.hostNavigation = null;
     this.maximized = false;
+    /** @type {"system" | "frameless" | "no-x11" | "not-found"} */
     this.frame = "system";
+    /** @type {Promise<void>} */
+    this.framed = Promise.resolve();
     /** @type {{ left: number, top: number, x: number, y: number } | null} */
     this.drag = null;
     this.dragQueue = Promise.resolve();
@@ -185,10 +188,15 @@ export class ShellWindow extends EventEmitter {
 
     this.poll = setInterval(() => void this.refreshState(), STATE_POLL_MS);
     this.poll.unref();
-    if (this.options.frameless && process.platform === "linux") {
-      this.frame = await removeWindowFrame(`--user-data-dir=${this.host.profileDir}`);
-      if (this.frame !== "frameless") this.host.log(`The window keeps its system frame (${this.frame}).`);
-    }
+    // Taken off while the page loads; elsewhere the system frame stays (the page's own title
+    // bar still works inside it).
+    this.framed =
+      this.options.frameless && process.platform === "linux"
+        ? removeWindowFrame(`--user-data-dir=${this.host.profileDir}`).then((result) => {
+            this.frame = result;
+            if (result !== "frameless") this.host.log(`The window keeps its system frame (${result}).`);
+          })
+        : Promise.resolve();
   }
 
   /** Closes every other page target at once (Ctrl+N, a popup that slipped past the page script, devtools when not allowed). */
@@ -531,8 +539,9 @@ export class ShellWindow extends EventEmitter {
     return this.focus();
   }
 
-  /** Whether the window manager's frame was taken away ("frameless") or why not. */
-  frameState() {
+  /** Whether the window manager's frame was taken away ("frameless") or why not, once settled. */
+  async frameState() {
+    await this.framed;
     return this.frame;
   }
 

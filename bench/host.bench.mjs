@@ -1,0 +1,131 @@
+// The desktop host from its start to its window on screen, and on to the first screen painted:
+// the real host in shipped mode, timed from outside (the X server sees the window appear) and
+// from inside (the page's own paint timings). Beside it, in the same run, Chromium alone opening
+// an app window, as the baseline no host can beat.
+/* global window */
+import { spawn } from "node:child_process";
+import { chromium } from "playwright-core";
+import { makeScratch, REPO, sleep, startHost, waitFor } from "../host/main/hostHarness.mjs";
+import { openX11 } from "../host/shell/x11.mjs";
+import { windowsStartedWith } from "../host/shell/x11Window.mjs";
+import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../scripts/lib/findBrowser.mjs";
+import { percentile, print } from "./lib/stats.mjs";
+
+const WARM_RUNS = 5;
+
+/** An X display with a window manager: the one we have, or a private Xvfb with openbox. */
+async function ensureDisplay() {
+  if (process.env.DISPLAY) return () => {};
+  if (!findOnPath("Xvfb") || !findOnPath("openbox")) throw new Error("The host benchmark needs a display, or Xvfb and openbox to make one.");
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "ignore", "pipe"] });
+  const number = await new Promise((resolve) => server.stdio[3]?.once("data", (chunk) => resolve(String(chunk).trim())));
+  process.env.DISPLAY = `:${number}`;
+  const manager = spawn("openbox", [], { stdio: "ignore" });
+  await sleep(500);
+  return () => {
+    manager.kill();
+    server.kill();
+    delete process.env.DISPLAY;
+  };
+}
+
+/**
+ * Milliseconds from `startedAt` until a window of the browser started with `marker` is managed.
+ * @param {string} marker
+ * @param {number} startedAt
+ */
+async function timeToWindow(marker, startedAt) {
+  const x = await openX11();
+  if (!x) throw new Error("No X server to watch.");
+  try {
+    await waitFor(async () => (await windowsStartedWith(x, marker)).length > 0, { what: "the window", timeoutMs: 30_000 });
+    return performance.now() - startedAt;
+  } finally {
+    x.close();
+  }
+}
+
+/** One start of the host: to the window, to the first paint and to the largest paint. */
+async function timeHost(/** @type {ReturnType<typeof makeScratch>} */ scratch) {
+  const startedAt = performance.now();
+  const epochAtStart = Date.now();
+  const host = startHost(scratch);
+  const windowMs = await timeToWindow(`--user-data-dir=${scratch.profileDir}`, startedAt);
+  const { browser, page } = await host.connect();
+  // The page's paint entries carry its own clock; its time origin turns them into wall time. The
+  // largest paint is taken once it has held for a moment (it grows while the screen fills in).
+  const paints = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let first = NaN;
+        let largest = NaN;
+        /** @type {ReturnType<typeof setTimeout> | undefined} */
+        let settle;
+        const finish = () => resolve({ origin: performance.timeOrigin, first, largest });
+        const check = () => {
+          clearTimeout(settle);
+          if (!Number.isNaN(first) && !Number.isNaN(largest)) settle = setTimeout(finish, 500);
+        };
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") first = entry.startTime;
+          check();
+        }).observe({ type: "paint", buffered: true });
+        new PerformanceObserver((list) => {
+          const entries = list.getEntries();
+          largest = entries[entries.length - 1].startTime;
+          check();
+        }).observe({ type: "largest-contentful-paint", buffered: true });
+        setTimeout(finish, 10_000);
+      }),
+  );
+  await page.evaluate(() => void (/** @type {any} */ (window).glyphrallyDesktop.window.close()));
+  await host.exited;
+  await browser.close().catch(() => {});
+  const { origin, first, largest } = /** @type {{ origin: number, first: number, largest: number }} */ (paints);
+  return { windowMs, firstPaintMs: origin + first - epochAtStart, homePaintMs: origin + largest - epochAtStart };
+}
+
+/** Chromium alone: launch to its app window managed. */
+async function timeBareChromium(/** @type {string} */ profileDir) {
+  const startedAt = performance.now();
+  const launching = chromium.launchPersistentContext(profileDir, {
+    executablePath: findBrowser(),
+    headless: false,
+    viewport: null,
+    args: ["--app=data:text/html,<title>bare</title>", "--window-size=1280,820", ...(process.getuid?.() === 0 ? ["--no-sandbox", "--test-type"] : [])],
+  });
+  const windowMs = await timeToWindow(`--user-data-dir=${profileDir}`, startedAt);
+  await (await launching).close();
+  return windowMs;
+}
+
+/** @param {number[]} values */
+const median = (values) => percentile(values, 50);
+
+export default async function run() {
+  if (!findBrowser()) throw new Error(BROWSER_MISSING_MESSAGE);
+  buildIfNeeded(REPO);
+  const closeDisplay = await ensureDisplay();
+  const scratch = makeScratch();
+  try {
+    const cold = await timeHost(scratch);
+    const warm = [];
+    for (let run = 0; run < WARM_RUNS; run += 1) warm.push(await timeHost(scratch));
+    const bare = [];
+    const bareProfile = `${scratch.root}/bare-profile`;
+    await timeBareChromium(bareProfile);
+    for (let run = 0; run < WARM_RUNS; run += 1) bare.push(await timeBareChromium(bareProfile));
+
+    print("host cold start to window shown", cold.windowMs, "ms");
+    print("host cold start to home painted", cold.homePaintMs, "ms");
+    print(`host start to window shown (median of ${WARM_RUNS})`, median(warm.map((r) => r.windowMs)), "ms");
+    print(`host start to first paint (median of ${WARM_RUNS})`, median(warm.map((r) => r.firstPaintMs)), "ms");
+    print(`host start to home painted (median of ${WARM_RUNS})`, median(warm.map((r) => r.homePaintMs)), "ms");
+    print(`chromium alone to window shown (median of ${WARM_RUNS})`, median(bare), "ms");
+    print("host ÷ chromium alone, to window shown", median(warm.map((r) => r.windowMs)) / median(bare), "x");
+  } finally {
+    scratch.remove();
+    closeDisplay();
+  }
+}
