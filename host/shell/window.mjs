@@ -458,7 +458,8 @@ export class ShellWindow extends EventEmitter {
     if (this.destroyed) return;
     try {
       const bounds = await this.readBounds();
-      const maximized = bounds.windowState === "maximized";
+      // A minimised window keeps the maximised state it will come back to.
+      const maximized = bounds.windowState === "minimized" ? this.maximized : bounds.windowState === "maximized";
       if (maximized !== this.maximized) {
         this.maximized = maximized;
         this.emit(maximized ? "maximize" : "unmaximize");
