@@ -208,7 +208,7 @@ async function locateFromTop(page, lessonId) {
           },
           { once: true },
         );
-        document.querySelector('button[title="Locate Hero on Map (L)"]').click();
+        /** @type {HTMLElement} */ (document.querySelector('button[title="Locate Hero on Map (L)"]')).click();
       }),
     lessonId,
   );
