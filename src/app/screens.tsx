@@ -9,6 +9,7 @@ import { ShopPage } from "./shop/ShopPage";
 import { CourseMap } from "../journey/CourseMap";
 import { QuickDrill } from "../lessons/drill";
 import { MotionLessonPlayer } from "../lessons/motion";
+import { LessonPlayer } from "../lessons/player";
 import { JumpAheadWarning, ResultsModal } from "./results";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
@@ -18,7 +19,7 @@ export const SCREENS: EagerScreens = {
   HomeDashboard,
   CourseMap,
   CourseCatalog,
-  LessonPlayer: notAvailable("lesson player"),
+  LessonPlayer,
   MotionLessonPlayer,
   QuickDrill,
   FreePractice: notAvailable("free practice screen"),
