@@ -1,7 +1,7 @@
 // The one place where screens plug into the app. When a screen lands, replace its stand-in here
 // with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
 // the screen). Every slot's properties are described in screenSlots.ts.
-import { notAvailable, notAvailableModule } from "./ScreenNotAvailable";
+import { notAvailableModule } from "./ScreenNotAvailable";
 import { AccountDialogStandIn, AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
@@ -9,6 +9,7 @@ import { ShopPage } from "./shop/ShopPage";
 import { CourseMap } from "../journey/CourseMap";
 import { QuickDrill } from "../lessons/drill";
 import { MotionLessonPlayer } from "../lessons/motion";
+import { FreePractice } from "../lessons/practice";
 import { LessonPlayer } from "../lessons/player";
 import { JumpAheadWarning, ResultsModal } from "./results";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
@@ -22,7 +23,7 @@ export const SCREENS: EagerScreens = {
   LessonPlayer,
   MotionLessonPlayer,
   QuickDrill,
-  FreePractice: notAvailable("free practice screen"),
+  FreePractice,
   ShopPage,
   ResultsModal,
   JumpAheadWarning,
