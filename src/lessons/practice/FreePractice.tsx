@@ -117,8 +117,10 @@ export function FreePractice({ onProgress }: FreePracticeProps) {
   else if (isCustom && customText === "") body = <EmptyCustomText />;
   else
     body = (
-      // A new player per session: a clean session, and the lesson preferences read afresh.
-      <div className="h-[max(30rem,calc(100dvh-15rem))]">
+      // A new player per session: a clean session, and the lesson preferences read afresh. The frame's
+      // content area scrolls and gives no height to fill, so the player takes what the window leaves
+      // under the header (taller with the text area).
+      <div className={isCustom ? "h-[max(24rem,calc(100dvh-18rem))]" : "h-[max(24rem,calc(100dvh-11rem))]"}>
         <LessonPlayer key={state.session} lesson={lesson} keyboardEnabled={false} handsEnabled={false} onComplete={onComplete} />
       </div>
     );
