@@ -215,10 +215,13 @@ export function AppShell({
                 </div>
               </aside>
             )}
-            <main
-              className={cn("min-h-0 min-w-0 flex-1 bg-[var(--gl-paper,#FDF8EE)]", isLesson ? "overflow-hidden" : "overflow-y-auto")}
-            >
-              <div key={currentView} className={cn("transition-opacity duration-200 ease-out starting:opacity-0", isLesson ? "h-full" : "min-h-full")}>
+            <main className="min-h-0 min-w-0 flex-1 overflow-hidden bg-[var(--gl-paper,#FDF8EE)]">
+              {/* The screen's own box scrolls: it has the area's full height, so a screen that fills it
+                  (a lesson) gets a definite height, and each view starts at its top. */}
+              <div
+                key={currentView}
+                className={cn("h-full transition-opacity duration-200 ease-out starting:opacity-0", isLesson ? "overflow-hidden" : "overflow-y-auto")}
+              >
                 {children}
               </div>
             </main>
