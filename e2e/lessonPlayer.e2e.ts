@@ -5,7 +5,8 @@ import { findKeyForChar, needsShift } from "../src/keyboard";
 import { deriveIntroKeys, introDrillRowsFor } from "../src/lessons/intro";
 import { choosePhase } from "../src/lessons/player/typingSession";
 import { normalizeLessonText } from "../src/lessons/player/lessonText";
-import { baseURL, contextWithStorage, launchBrowser, watchErrors } from "./lib/browser";
+import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
+import { openHome, openLesson, recordAt, seedRecord, type CourseId } from "./lib/journey.mjs";
 
 const PREFERENCES_KEY = "glyphrally_lesson_preferences_v1";
 const GREEN = "rgb(22, 163, 74)";
@@ -19,7 +20,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const route = (courseId: string, lesson: Lesson) => `${baseURL()}#/lesson/${courseId}/${lesson.id}`;
 const practiceText = (lesson: Lesson) => [...normalizeLessonText(lesson.text)];
 
 /** Where the first capital after the opening characters stands, or -1. */
@@ -45,10 +45,21 @@ function shortFoundationsLesson(): Lesson {
   return typing.reduce((best, lesson) => (practiceText(lesson).length < practiceText(best).length ? lesson : best));
 }
 
-async function openLesson(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByRole("region", { name: "Typing canvas" }).waitFor();
+/**
+ * A returning learner whose course is open up to `lesson`, walked from Home through My Learnings and
+ * the course map to the lesson's tile.
+ */
+async function learnerInLesson(courseId: CourseId, lesson: Lesson) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+  await seedRecord(context, recordAt(courseId, lesson.id));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openHome(page, baseURL());
+  await openLesson(page, courseId, lesson.id);
+  return { context, page, errors };
 }
+
+const typingCanvas = (page: Page) => page.getByRole("region", { name: "Typing canvas" });
 
 /** Status class, colour and weight of character i of the text. */
 async function character(page: Page, i: number) {
@@ -70,10 +81,8 @@ describe("typing a lesson", () => {
   it("colours the characters, lights the next key and its Shift, reaches with the finger and moves the figures and the bar", async () => {
     const lesson = odysseyLessonWithCapital();
     const text = practiceText(lesson);
-    const context = await contextWithStorage(browser);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await openLesson(page, route("glyphrally-odyssey", lesson));
+    const { context, page, errors } = await learnerInLesson("glyphrally-odyssey", lesson);
+    await typingCanvas(page).waitFor();
 
     expect(await figures(page)).toContain(`0/${text.length}`);
     expect(await page.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("0");
@@ -117,19 +126,17 @@ describe("typing a lesson", () => {
   it("finishes once with one result, and takes no keys afterwards", async () => {
     const lesson = shortFoundationsLesson();
     const text = practiceText(lesson);
-    const context = await contextWithStorage(browser);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await openLesson(page, route("keystroke-foundations", lesson));
+    const { context, page, errors } = await learnerInLesson("keystroke-foundations", lesson);
+    await typingCanvas(page).waitFor();
     await typeCharacters(page, text);
-    const result = page.getByTestId("lesson-result");
+    const result = page.getByRole("dialog", { name: "Lesson Complete" });
     await result.waitFor();
-    expect(await result.textContent()).toContain("100% accuracy");
+    expect(await result.textContent()).toContain("100% PERFECT");
     expect(await page.locator("[data-fill-percent]").getAttribute("data-fill-percent")).toBe("100");
     const after = await figures(page);
     await page.keyboard.type("fj");
     await page.waitForTimeout(400);
-    expect(await page.getByTestId("lesson-result").count()).toBe(1);
+    expect(await page.getByRole("dialog").count()).toBe(1);
     expect(await figures(page)).toBe(after);
     expect(errors).toEqual([]);
     await context.close();
@@ -140,9 +147,8 @@ describe("toolbar popovers and preferences", () => {
   it("ignores keys while a popover is open and hands the keys back after Escape", async () => {
     const lesson = shortFoundationsLesson();
     const text = practiceText(lesson);
-    const context = await contextWithStorage(browser);
-    const page = await context.newPage();
-    await openLesson(page, route("keystroke-foundations", lesson));
+    const { context, page } = await learnerInLesson("keystroke-foundations", lesson);
+    await typingCanvas(page).waitFor();
     await page.getByRole("button", { name: "Audio & Voice Options" }).click();
     await expect(page.getByRole("switch", { name: "Voice Over" }).isVisible()).resolves.toBe(true);
     await page.getByRole("button", { name: "Appearance & Font Options" }).click();
@@ -159,9 +165,8 @@ describe("toolbar popovers and preferences", () => {
 
   it("keeps changed preferences after a reload", async () => {
     const lesson = shortFoundationsLesson();
-    const context = await contextWithStorage(browser);
-    const page = await context.newPage();
-    await openLesson(page, route("keystroke-foundations", lesson));
+    const { context, page } = await learnerInLesson("keystroke-foundations", lesson);
+    await typingCanvas(page).waitFor();
     const player = page.getByTestId("lesson-player");
     expect(await player.getAttribute("data-lesson-theme")).toBe("bone");
 
@@ -174,8 +179,11 @@ describe("toolbar popovers and preferences", () => {
     await page.getByRole("button", { name: "Practice Drill Settings" }).click();
     await page.getByRole("switch", { name: "Show live WPM and accuracy" }).click();
 
+    // A reload starts the app afresh on Home; the learner walks back into the lesson.
     await page.reload();
-    await page.getByRole("region", { name: "Typing canvas" }).waitFor();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    await openLesson(page, "keystroke-foundations", lesson.id);
+    await typingCanvas(page).waitFor();
     expect(await player.getAttribute("data-lesson-theme")).toBe("space");
     expect(await page.getByRole("region", { name: "Typing canvas" }).getAttribute("data-preset")).toBe("large");
     expect(await page.locator("[data-wallpaper]").count()).toBe(0);
@@ -195,10 +203,7 @@ describe("a lesson with new keys", () => {
     if (!lesson) throw new Error("Lesson 2 of the foundations course should open with its key introduction.");
     const keys = deriveIntroKeys(lesson);
     const rows = introDrillRowsFor(lesson, keys);
-    const context = await contextWithStorage(browser);
-    const page = await context.newPage();
-    const errors = watchErrors(page);
-    await page.goto(route("keystroke-foundations", lesson));
+    const { context, page, errors } = await learnerInLesson("keystroke-foundations", lesson);
     await page.getByText("NEW KEY INTRODUCTION").waitFor();
     expect(await page.getByRole("region", { name: "Typing canvas" }).count()).toBe(0);
 

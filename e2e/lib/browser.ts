@@ -1,6 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject } from "vitest";
+import { inject, onTestFinished } from "vitest";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../../scripts/lib/findBrowser.mjs";
+import { PROGRESS_KEY, seedStorage } from "./journey.mjs";
 
 export const baseURL = (): string => inject("baseURL");
 
@@ -14,7 +15,7 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export const PROGRESS_KEY = "glyphrally_user_v1";
+export { PROGRESS_KEY };
 
 /**
  * A fresh context whose local storage holds `entries` before any page script runs,
@@ -22,23 +23,30 @@ export const PROGRESS_KEY = "glyphrally_user_v1";
  */
 export async function contextWithStorage(browser: Browser, entries: Record<string, string> = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
-  if (Object.keys(entries).length > 0) {
-    await context.addInitScript((stored: Record<string, string>) => {
-      // Only on the first load of this context, so reloads see what the app itself wrote.
-      if (sessionStorage.getItem("__e2e_seeded")) return;
-      sessionStorage.setItem("__e2e_seeded", "1");
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-    }, entries);
-  }
+  await seedStorage(context, entries);
   return context;
 }
 
-/** Collects page errors and console errors so a test can assert the page stayed quiet. */
+/**
+ * Collects page errors and console errors so a test can assert the page stayed quiet. Called inside
+ * a test, it also fails that test when the page threw an uncaught error, whatever the test checked.
+ */
 export function watchErrors(page: Page): string[] {
   const errors: string[] = [];
-  page.on("pageerror", (error) => errors.push(String(error)));
+  const uncaught: string[] = [];
+  page.on("pageerror", (error) => {
+    errors.push(String(error));
+    uncaught.push(error.stack ?? String(error));
+  });
   page.on("console", (message) => {
     if (message.type() === "error") errors.push(message.text());
   });
+  try {
+    onTestFinished(() => {
+      if (uncaught.length > 0) throw new Error(`The page threw ${uncaught.length} uncaught error(s):\n${uncaught.join("\n")}`);
+    });
+  } catch {
+    // Not inside a test (a shared hook): the caller checks the list itself.
+  }
   return errors;
 }
