@@ -10,6 +10,7 @@ import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { openLesson, recordAt, seedRecord } from "../e2e/lib/journey.mjs";
 import { loadTs } from "./lib/loadTs.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
@@ -89,13 +90,15 @@ async function typeAtPace(page, characters) {
   await sleep(200);
 }
 
-async function runPage(browser, url, characters, prepare) {
+// `prepare` runs before the page loads, `reach` after: the way from the loaded page to the typing.
+async function runPage(browser, url, characters, prepare, reach) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   await prepare?.(page);
   await page.goto(url);
   await page.waitForLoadState("load");
+  await reach?.(page);
   await sleep(500);
   await page.evaluate(finishProbe);
   await typeAtPace(page, characters);
@@ -139,12 +142,24 @@ export default async function keystrokeBench() {
       const bare = await runPage(browser, base + BARE_PATH, characters, (page) =>
         page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", headers: ISOLATION_HEADERS, body: bareHtml })),
       );
-      const player = await runPage(browser, `${base}#/lesson/glyphrally-odyssey/${lesson.id}`, characters, async (page) => {
-        await isolateDocument(page, (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"));
-        await page.addInitScript(() =>
-          localStorage.setItem("glyphrally_lesson_preferences_v1", JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true })),
-        );
-      });
+      // A returning learner with the long course open up to this lesson walks to it from Home.
+      const player = await runPage(
+        browser,
+        base,
+        characters,
+        async (page) => {
+          await isolateDocument(page, (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"));
+          await seedRecord(page.context(), recordAt("glyphrally-odyssey", lesson.id));
+          await page.addInitScript(() =>
+            localStorage.setItem("glyphrally_lesson_preferences_v1", JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true })),
+          );
+        },
+        async (page) => {
+          await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+          await openLesson(page, "glyphrally-odyssey", lesson.id);
+          await page.getByRole("region", { name: "Typing canvas" }).waitFor();
+        },
+      );
       if (!bare.isolated || !player.isolated) console.log("keystroke: a page was not cross-origin isolated; script times are in 0.1 ms steps");
       if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
       for (const [name, figures] of [
