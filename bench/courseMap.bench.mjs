@@ -1,25 +1,26 @@
 // Opening the course map in headless Chromium over a production build, two ways:
 // 1. the map alone, mounted by a small page built with the app (the long course's 685 tiles beside
 //    the short course's 100 as a baseline in the same run), and scrolling it from top to bottom;
-// 2. the app itself opened at "#/map/glyphrally-odyssey", from navigation to the painted map. Until
-//    the app's entry routes that address to the map this part prints a line saying so and skips.
+// 2. the app itself, as a learner opens the long course: My Learnings, then the course card, from
+//    the click to the painted map with its last tile; first in a freshly loaded page (the map is the
+//    first thing opened), then reopened in the same page; and scrolling the map in the frame.
 // The functions handed to page.evaluate run in the browser.
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver, getComputedStyle */
 import { mkdirSync, mkdtempSync, readdirSync, rmdirSync, rmSync, writeFileSync } from "node:fs";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 import { chromium } from "playwright-core";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { courseCardButton, openHome, openMyLearnings, seedRecord } from "../e2e/lib/journey.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const VIEWPORT = { width: 1280, height: 820 };
 const COLD_LOADS = 5;
 const WARM_OPENS = 10;
-const APP_ROUTE = "#/map/glyphrally-odyssey";
-const APP_WAIT_MS = 8000;
 const LAST_ODYSSEY_LESSON = 685;
+const ODYSSEY_UNLOCKED_LEVEL = 300;
 
 // The page that mounts the map alone. It lives under the ignored tmp/ folder while the bench runs,
 // so it is built with the app's own configuration and style sheet.
@@ -106,10 +107,15 @@ const HARNESS_HTML = `<!doctype html>
 </html>
 `;
 
-// Scrolls the document from top to bottom with the mouse wheel and reports long tasks and frame gaps.
+// Scrolls whatever scrolls the map (the page for the map alone, the frame's content area in the app)
+// from top to bottom with the mouse wheel and reports long tasks and frame gaps.
 async function scrollThrough(page) {
   await page.evaluate(() => {
-    const state = { longTasks: [], frames: [], last: performance.now(), running: true };
+    let scroller = document.querySelector("[data-course-map]")?.parentElement;
+    while (scroller && !(/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
+      scroller = scroller.parentElement;
+    }
+    const state = { scroller: scroller ?? document.scrollingElement, longTasks: [], frames: [], last: performance.now(), running: true };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) state.longTasks.push(entry.duration);
     }).observe({ type: "longtask" });
@@ -125,15 +131,26 @@ async function scrollThrough(page) {
   for (;;) {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(40);
-    const atEnd = await page.evaluate(() => window.scrollY + window.innerHeight >= document.documentElement.scrollHeight - 2);
+    const atEnd = await page.evaluate(() => {
+      const { scroller } = globalThis.scrollState;
+      return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+    });
     if (atEnd) break;
   }
   await page.waitForTimeout(300);
   return page.evaluate(() => {
     const state = globalThis.scrollState;
     state.running = false;
-    return { longTasks: state.longTasks, frames: state.frames.slice(1), height: document.documentElement.scrollHeight };
+    return { longTasks: state.longTasks, frames: state.frames.slice(1), height: state.scroller.scrollHeight };
   });
+}
+
+function printScroll(name, scroll) {
+  print(`${name} scroll page height`, scroll.height, "px");
+  print(`${name} scroll long tasks`, scroll.longTasks.length, "tasks");
+  print(`${name} scroll longest task`, scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0, "ms");
+  print(`${name} scroll frame gap p95`, percentile(scroll.frames, 95), "ms");
+  print(`${name} scroll frame gap p99`, percentile(scroll.frames, 99), "ms");
 }
 
 async function mapAlone(browser, baseUrl, harnessPath) {
@@ -180,12 +197,7 @@ async function mapAlone(browser, baseUrl, harnessPath) {
       print("odyssey locate from the top, smooth scroll", located.ms, "ms");
       print("odyssey locate, current tile from the middle of the view", located.offset, "px");
       await page.evaluate(() => window.scrollTo({ top: 0, behavior: "instant" }));
-      const scroll = await scrollThrough(page);
-      print("odyssey scroll page height", scroll.height, "px");
-      print("odyssey scroll long tasks", scroll.longTasks.length, "tasks");
-      print("odyssey scroll longest task", scroll.longTasks.length ? Math.max(...scroll.longTasks) : 0, "ms");
-      print("odyssey scroll frame gap p95", percentile(scroll.frames, 95), "ms");
-      print("odyssey scroll frame gap p99", percentile(scroll.frames, 99), "ms");
+      printScroll("odyssey", await scrollThrough(page));
     }
     await context.close();
   }
@@ -215,40 +227,65 @@ async function locateFromTop(page, lessonId) {
   return result;
 }
 
-// Time from navigation to the painted map with its last tile, taken inside the page.
-async function appRoute(browser, baseUrl) {
-  const samples = [];
-  for (let i = 0; i < COLD_LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.addInitScript((lastId) => {
-      const observer = new MutationObserver(() => {
-        if (!document.getElementById(`lesson-node-${lastId}`)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => (globalThis.mapPaintedAt = performance.now());
-          channel.port2.postMessage(0);
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, LAST_ODYSSEY_LESSON);
-    const page = await context.newPage();
-    await page.goto(`${baseUrl}${APP_ROUTE}`);
-    const painted = await page
-      .waitForFunction(() => globalThis.mapPaintedAt, null, { timeout: APP_WAIT_MS })
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    await context.close();
-    if (painted === null) {
-      console.log(
-        `app route skipped: the built app at ${APP_ROUTE} showed no course map with tile lesson-node-${LAST_ODYSSEY_LESSON} within ${APP_WAIT_MS} ms (the entry does not route it yet).`,
-      );
-      return;
-    }
-    samples.push(painted);
+// The stored record of a learner who has passed every lesson before `unlockedLevel` of the course.
+function recordAt(courseId, unlockedLevel) {
+  const scores = {};
+  for (let id = 1; id < unlockedLevel; id += 1) {
+    scores[id] = { stars: 4, wpm: 30, accuracy: 97, points: 120, completed: true, time: 30, lastPlayed: 0, wordsCompleted: 8 };
   }
-  print(`app ${APP_ROUTE} navigation to painted map (median of ${COLD_LOADS})`, percentile(samples, 50), "ms");
-  print(`app ${APP_ROUTE} navigation to painted map (slowest)`, Math.max(...samples), "ms");
+  const entry = { unlockedLevel, scores, totalStars: 4 * (unlockedLevel - 1), totalPoints: 120 * (unlockedLevel - 1), totalTimeSeconds: 30 * (unlockedLevel - 1) };
+  return { activeCourseId: courseId, courses: { [courseId]: entry } };
+}
+
+// From the click on the course card to the frame after the map with its last tile was drawn,
+// taken inside the page: the click's own time stamp to a task after the next animation frame.
+async function clickCardToPaintedMap(page) {
+  await page.evaluate((lastId) => {
+    globalThis.mapTiming = null;
+    window.addEventListener("click", (event) => (globalThis.cardClickedAt = event.timeStamp), { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (!document.getElementById(`lesson-node-${lastId}`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => (globalThis.mapTiming = performance.now() - globalThis.cardClickedAt);
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, LAST_ODYSSEY_LESSON);
+  await courseCardButton(page, "glyphrally-odyssey").click();
+  return (await page.waitForFunction(() => globalThis.mapTiming)).jsonValue();
+}
+
+async function appNavigation(browser, baseUrl) {
+  const record = recordAt("glyphrally-odyssey", ODYSSEY_UNLOCKED_LEVEL);
+  const newLearnerPage = async () => {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    await seedRecord(context, record);
+    const page = await context.newPage();
+    await openHome(page, baseUrl);
+    await openMyLearnings(page);
+    return { context, page };
+  };
+  const first = [];
+  for (let i = 0; i < COLD_LOADS; i += 1) {
+    const { context, page } = await newLearnerPage();
+    first.push(await clickCardToPaintedMap(page));
+    await context.close();
+  }
+  const { context, page } = await newLearnerPage();
+  const reopened = [];
+  for (let i = 0; i < WARM_OPENS + 1; i += 1) {
+    if (i > 0) await openMyLearnings(page);
+    reopened.push(await clickCardToPaintedMap(page));
+  }
+  reopened.shift();
+  print(`app odyssey map, card click to painted map, first open after load (median of ${COLD_LOADS} fresh pages)`, percentile(first, 50), "ms");
+  print(`app odyssey map, card click to painted map, first open after load (slowest)`, Math.max(...first), "ms");
+  print(`app odyssey map, card click to painted map, reopened (median of ${WARM_OPENS})`, percentile(reopened, 50), "ms");
+  printScroll("app odyssey", await scrollThrough(page));
+  await context.close();
 }
 
 export default async function courseMapBench() {
@@ -279,7 +316,7 @@ export default async function courseMapBench() {
     server = await preview({ root, logLevel: "error", build: { outDir }, preview: { host: "127.0.0.1", port: 0, strictPort: false } });
     const baseUrl = server.resolvedUrls.local[0];
     await mapAlone(browser, baseUrl, relative(root, join(harnessDir, "harness.html")).split("\\").join("/"));
-    await appRoute(browser, baseUrl);
+    await appNavigation(browser, baseUrl);
   } finally {
     await server?.close();
     await browser.close();
