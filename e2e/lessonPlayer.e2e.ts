@@ -2,11 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { buildCourseLessons, type Lesson } from "../src/data";
 import { findKeyForChar, needsShift } from "../src/keyboard";
-import { deriveIntroKeys, introDrillRowsFor } from "../src/lessons/intro";
 import { choosePhase } from "../src/lessons/player/typingSession";
-import { normalizeLessonText } from "../src/lessons/player/lessonText";
 import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
 import { openHome, openLesson, recordAt, seedRecord, type CourseId } from "./lib/journey.mjs";
+import { passKeyIntroduction, practiceText, typingCanvas } from "./lib/lessonSteps";
 
 const PREFERENCES_KEY = "glyphrally_lesson_preferences_v1";
 const GREEN = "rgb(22, 163, 74)";
@@ -19,8 +18,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-const practiceText = (lesson: Lesson) => [...normalizeLessonText(lesson.text)];
 
 /** Where the first capital after the opening characters stands, or -1. */
 const firstCapitalAfterStart = (text: readonly string[]) => text.findIndex((c, i) => i >= 3 && /[A-Z]/.test(c));
@@ -58,8 +55,6 @@ async function learnerInLesson(courseId: CourseId, lesson: Lesson) {
   await openLesson(page, courseId, lesson.id);
   return { context, page, errors };
 }
-
-const typingCanvas = (page: Page) => page.getByRole("region", { name: "Typing canvas" });
 
 /** Status class, colour and weight of character i of the text. */
 async function character(page: Page, i: number) {
@@ -185,7 +180,7 @@ describe("toolbar popovers and preferences", () => {
     await openLesson(page, "keystroke-foundations", lesson.id);
     await typingCanvas(page).waitFor();
     expect(await player.getAttribute("data-lesson-theme")).toBe("space");
-    expect(await page.getByRole("region", { name: "Typing canvas" }).getAttribute("data-preset")).toBe("large");
+    expect(await typingCanvas(page).getAttribute("data-preset")).toBe("large");
     expect(await page.locator("[data-wallpaper]").count()).toBe(0);
     expect(await page.getByTestId("live-figures").count()).toBe(0);
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PREFERENCES_KEY)) ?? "{}");
@@ -201,25 +196,10 @@ describe("a lesson with new keys", () => {
   it("goes through the key introduction into the practice text", async () => {
     const lesson = buildCourseLessons("keystroke-foundations").lessons.find((candidate) => choosePhase(candidate) === "intro" && candidate.id === 2);
     if (!lesson) throw new Error("Lesson 2 of the foundations course should open with its key introduction.");
-    const keys = deriveIntroKeys(lesson);
-    const rows = introDrillRowsFor(lesson, keys);
     const { context, page, errors } = await learnerInLesson("keystroke-foundations", lesson);
     await page.getByText("NEW KEY INTRODUCTION").waitFor();
-    expect(await page.getByRole("region", { name: "Typing canvas" }).count()).toBe(0);
-
-    for (const key of keys) {
-      await page.keyboard.type(key);
-      await page.waitForTimeout(200);
-    }
-    for (const row of rows) {
-      for (const tile of row) await page.keyboard.type(tile);
-      await page.waitForTimeout(250);
-    }
-    await page.getByText("GOOD JOB!").waitFor();
-    await page.keyboard.press("Enter");
-
-    const stage = page.getByRole("region", { name: "Typing canvas" });
-    await stage.waitFor();
+    expect(await typingCanvas(page).count()).toBe(0);
+    await passKeyIntroduction(page, lesson);
     expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Typing canvas");
     const text = practiceText(lesson);
     await page.keyboard.type(text[0]);

@@ -1,5 +1,5 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
-import { inject, onTestFinished } from "vitest";
+import { afterAll, afterEach, beforeAll, inject, onTestFinished } from "vitest";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../../scripts/lib/findBrowser.mjs";
 import { PROGRESS_KEY, seedStorage } from "./journey.mjs";
 
@@ -17,12 +17,42 @@ export async function launchBrowser(): Promise<Browser> {
 
 export { PROGRESS_KEY };
 
+export const VIEWPORT = { width: 1280, height: 820 } as const;
+
+export interface FileBrowser {
+  /** A fresh context (a machine of its own), closed when the test that made it ends. */
+  newContext(): Promise<BrowserContext>;
+}
+
+/** One browser for the whole test file, launched before its first test and closed after its last. */
+export function browserForFile(): FileBrowser {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return {
+    async newContext() {
+      if (!browser) throw new Error("The browser is launched before the first test.");
+      const context = await browser.newContext({ viewport: VIEWPORT });
+      contexts.push(context);
+      return context;
+    },
+  };
+}
+
 /**
  * A fresh context whose local storage holds `entries` before any page script runs,
  * as a learner's machine would after earlier sessions.
  */
 export async function contextWithStorage(browser: Browser, entries: Record<string, string> = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await seedStorage(context, entries);
   return context;
 }
