@@ -329,6 +329,13 @@ describe("motion session: the speech fallback", () => {
     expect(speech!.speak).toHaveBeenCalledTimes(1);
   });
 
+  it("a file that never loads speaks the opening line, though the frames ran on while it loaded", () => {
+    const { narration, clock, speech } = motionRig({ playable: false });
+    clock.run(48);
+    narration!.emit("error");
+    expect(speech!.speak).toHaveBeenCalledExactlyOnceWith(line(1), 1);
+  });
+
   it("after an error, play, gate passes and restart work without starting the narration", () => {
     const { session, narration, clock } = motionRig();
     narration!.emit("error");

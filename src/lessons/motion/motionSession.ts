@@ -255,8 +255,16 @@ export class MotionSession {
 
   private readonly handleError = (): void => {
     this.update({ isNarrationUsable: false });
-    this.speakLine(beatDueAt(this.beats, this.snapshot.positionMs));
+    this.speakLine(beatDueAt(this.beats, this.narrationPositionMs()));
   };
+
+  // Where the narration itself stands. While the file is still loading the frame clock runs on, so a
+  // file that never loads fails at its start rather than a few frames in (which would skip the
+  // opening line for the next one).
+  private narrationPositionMs(): number {
+    const seconds = this.ports?.narration?.currentTime;
+    return typeof seconds === "number" && Number.isFinite(seconds) ? seconds * 1000 : this.snapshot.positionMs;
+  }
 
   private readonly handleEnded = (): void => {
     this.finish();
