@@ -68,6 +68,8 @@ async function coldLoad(browser, url, prepare) {
   const page = await context.newPage();
   await page.goto(url);
   await page.waitForFunction(() => globalThis.__homePaintedAt);
+  // The paint entry arrives once the frame has been presented, a little after the task above.
+  await page.waitForFunction(() => performance.getEntriesByName("first-contentful-paint").length > 0, null, { timeout: 5000 }).catch(() => {});
   const figures = await page.evaluate(() => {
     const painted = globalThis.__homePaintedAt;
     const [navigation] = /** @type {PerformanceNavigationTiming[]} */ (performance.getEntriesByType("navigation"));
