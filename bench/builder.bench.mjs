@@ -5,6 +5,7 @@ import { print, timeLoop } from "./lib/stats.mjs";
 export default async function builderBench() {
   const { buildCourseLessons, buildCourseModel } = await loadTs("/src/data/courseBuilder.ts");
   const { COURSE_REGISTRY } = await loadTs("/src/data/registry.ts");
+  await (await loadTs("/src/data/courseData.ts")).loadAllCourseData();
   for (const entry of COURSE_REGISTRY) {
     // One untimed build first, so the figures are of warmed-up code.
     buildCourseModel(entry);

@@ -29,6 +29,7 @@ import "${src}/index.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { buildCourseLessons } from "${src}/data/courseBuilder";
+import { loadCourseData } from "${src}/data/courseData";
 import { createDefaultProgress } from "${src}/store";
 import { CourseMap } from "${src}/journey/CourseMap";
 
@@ -80,6 +81,7 @@ async function timed(render) {
 window.openMap = async (courseId, unlockedLevel) => {
   flushSync(() => root.render(null));
   await afterPaint();
+  await loadCourseData(courseId);
   const model = buildCourseLessons(courseId);
   const record = recordAt(courseId, unlockedLevel);
   const times = await timed(() => root.render(mapElement(model, record)));

@@ -22,7 +22,8 @@ const BARE_PATH = "bench-keystroke-bare.html";
 
 /** The longest practice text of the long course, as the player types it. */
 async function longestOdysseyPractice() {
-  const { buildCourseLessons } = await loadTs("/src/data/index.ts");
+  const { buildCourseLessons, loadCourseData } = await loadTs("/src/data/index.ts");
+  await loadCourseData("glyphrally-odyssey");
   const { normalizeLessonText } = await loadTs("/src/lessons/player/lessonText.ts");
   const { lessons } = buildCourseLessons("glyphrally-odyssey");
   let best;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
-import { buildCourseLessons } from "../src/data";
+import { buildCourseLessons, loadCourseData } from "../src/data";
 import { baseURL, browserForFile, watchErrors } from "./lib/browser";
 import {
   ONBOARDED_KEY,
@@ -15,6 +15,8 @@ import {
   seedStorage,
 } from "./lib/journey.mjs";
 import { typeWholeText, typingCanvas } from "./lib/lessonSteps";
+
+await loadCourseData("glyphrally-odyssey");
 
 const UNREADABLE_KEY = "glyphrally_user_v1_unreadable";
 // Words a learner should never meet on screen because of what happened to the stored data (a

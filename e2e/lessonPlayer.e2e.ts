@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { buildCourseLessons, type Lesson } from "../src/data";
+import { buildCourseLessons, loadCourseData, type Lesson } from "../src/data";
 import { findKeyForChar, needsShift } from "../src/keyboard";
 import { choosePhase } from "../src/lessons/player/typingSession";
 import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
 import { openHome, openLesson, recordAt, seedRecord, type CourseId } from "./lib/journey.mjs";
 import { passKeyIntroduction, practiceText, typingCanvas } from "./lib/lessonSteps";
+
+await loadCourseData("glyphrally-odyssey");
 
 const PREFERENCES_KEY = "glyphrally_lesson_preferences_v1";
 const GREEN = "rgb(22, 163, 74)";

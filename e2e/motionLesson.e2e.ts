@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { buildCourseLessons } from "../src/data";
+import { buildCourseLessons, loadCourseData } from "../src/data";
 import { findKeyForChar } from "../src/keyboard";
 import { deriveIntroKeys } from "../src/lessons/intro";
 import { HOME_ROW_MOTION_BEATS } from "../src/lessons/motion";
@@ -9,6 +9,7 @@ import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
 import { lessonTile, openCourseMap, openHome, PROGRESS_KEY, recordAt, seedRecord } from "./lib/journey.mjs";
 
 const COURSE = "glyphrally-odyssey";
+await loadCourseData(COURSE);
 const NARRATION_PATH = "voice/home-row.vorell.mp3";
 const [LESSON_1, LESSON_2] = buildCourseLessons(COURSE).lessons;
 const beat = (id: number) => HOME_ROW_MOTION_BEATS[id - 1];

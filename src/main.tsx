@@ -8,8 +8,31 @@ import "@fontsource/rubik/latin-700.css";
 import "@fontsource/roboto-mono/latin-400.css";
 import "@fontsource/roboto-mono/latin-700.css";
 import "./index.css";
+import { ENROLLED_COURSE_IDS, type CourseId } from "./store/courseIds";
+import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
+import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
 
-applyStartupTheme();
-mountApp(document.getElementById("root")!);
+async function start(): Promise<void> {
+  applyStartupTheme();
+  const startupCourse = readStartupCourseId();
+  try {
+    await loadCourseData(startupCourse);
+  } catch (error) {
+    // Never a blank page: the app opens on the default course and says why where courses are chosen.
+    console.error(error);
+  }
+  mountApp(document.getElementById("root")!);
+  afterFirstPaint(() => prefetchOtherCourses(startupCourse));
+}
+
+/** The other course's curriculum, fetched while the learner looks at Home, so a switch is instant. */
+function prefetchOtherCourses(startupCourse: CourseId): void {
+  for (const courseId of ENROLLED_COURSE_IDS) {
+    // A failure here stays quiet: a switch to that course fetches again and reports it.
+    if (courseId !== startupCourse) loadCourseData(courseId).catch(() => {});
+  }
+}
+
+void start();

@@ -26,6 +26,11 @@ function report(slot: string, name: string, ...args: unknown[]): void {
   act(() => callbackOf(seen, slot, name)(...args));
 }
 
+/** The same, for an action that waits for a course's curriculum (here already loaded) before it acts. */
+async function reportAndSettle(slot: string, name: string, ...args: unknown[]): Promise<void> {
+  await act(async () => callbackOf(seen, slot, name)(...args));
+}
+
 function drawnTheme(): string | undefined {
   return document.documentElement.dataset.theme;
 }
@@ -161,10 +166,10 @@ describe("navigation from the frame", () => {
     expect(propsOf("QuickDrill")).toMatchObject({ mode: "daily", difficulty: "medium", timeLimit: 90 });
   });
 
-  it("My Learnings shows the catalogue even when the course map was last shown", () => {
+  it("My Learnings shows the catalogue even when the course map was last shown", async () => {
     render(<App />);
     report("AppShell", "onNavigate", "learn");
-    report("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
+    await reportAndSettle("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
     expect(screen.getByTestId("slot-CourseMap")).toBeInTheDocument();
     report("AppShell", "onNavigate", "learn");
     expect(screen.getByTestId("slot-CourseCatalog")).toBeInTheDocument();
@@ -172,10 +177,10 @@ describe("navigation from the frame", () => {
 });
 
 describe("courses, theme, reset and restore", () => {
-  it("selecting a course saves it, makes its first lesson active and opens its map", () => {
+  it("selecting a course saves it, makes its first lesson active and opens its map", async () => {
     render(<App />);
     report("AppShell", "onNavigate", "learn");
-    report("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
+    await reportAndSettle("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
     const map = propsOf("CourseMap");
     expect(map.course).toMatchObject({ id: "glyphrally-odyssey" });
     expect(map.lessons).toHaveLength(685);
@@ -211,7 +216,7 @@ describe("courses, theme, reset and restore", () => {
     await screen.findByTestId("slot-StatsDashboard");
     const restored = { ...createDefaultProgress(), activeCourseId: "glyphrally-odyssey" as const };
     restored.settings = { ...restored.settings, theme: "cyber-mint", sound: false, soundPack: "bamboo" };
-    report("AccountDialog", "onProgressRestored", restored);
+    await reportAndSettle("AccountDialog", "onProgressRestored", restored);
     expect(screen.getByTestId("slot-HomeDashboard")).toBeInTheDocument();
     expect(propsOf("HomeDashboard").activeCourseId).toBe("glyphrally-odyssey");
     expect(propsOf("AppShell")).toMatchObject({ selectedTheme: "cyber-mint", soundEnabled: false });
@@ -229,10 +234,10 @@ describe("courses, theme, reset and restore", () => {
 });
 
 describe("screens wired through the router", () => {
-  it("a course lesson: launched from the map, its result shown, then the next lesson", () => {
+  it("a course lesson: launched from the map, its result shown, then the next lesson", async () => {
     render(<App />);
     report("AppShell", "onNavigate", "learn");
-    report("CourseCatalog", "onSelectCourse", "keystroke-foundations");
+    await reportAndSettle("CourseCatalog", "onSelectCourse", "keystroke-foundations");
     const [typing, second] = propsOf("CourseMap").lessons as { id: number }[];
     report("CourseMap", "onSelectLesson", typing);
     expect(propsOf("LessonPlayer")).toMatchObject({
@@ -250,10 +255,10 @@ describe("screens wired through the router", () => {
     expect(propsOf("LessonPlayer").lesson).toBe(second);
   });
 
-  it("a lesson beyond the unlocked level waits behind the warning, then opens", () => {
+  it("a lesson beyond the unlocked level waits behind the warning, then opens", async () => {
     render(<App />);
     report("AppShell", "onNavigate", "learn");
-    report("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
+    await reportAndSettle("CourseCatalog", "onSelectCourse", "glyphrally-odyssey");
     const lesson40 = (propsOf("CourseMap").lessons as { id: number }[])[39];
     report("CourseMap", "onJumpWarning", lesson40);
     expect(propsOf("JumpAheadWarning").lesson).toBe(lesson40);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { soundEngine } from "../audio";
-import { buildCourseLessons } from "../data";
-import { normalizeCourseId, normalizeProgress, type UserProgress } from "../store";
+import { buildCourseLessons, getCourseEntry } from "../data";
+import { normalizeCourseId, normalizeProgress, type CourseId, type UserProgress } from "../store";
 import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui";
 import { markOnboarded, readIsFirstRun } from "./firstRun";
 import { resolveFrameNavigation, viewToFrameTab } from "./frameNavigation";
@@ -13,6 +13,23 @@ import { useCloudSync } from "./useCloudSync";
 import { useLessonFlow } from "./useLessonFlow";
 import { ViewRouter } from "./ViewRouter";
 import type { AccountSummary, ShopTabId, ViewId } from "./viewTypes";
+
+// The views where a course is chosen: the catalogue (the learn views off the map) and the stats screen.
+const CATALOGUE_VIEWS: ReadonlySet<ViewId> = new Set(["learn", "map", "tracks", "catalog"]);
+const STATS_VIEWS: ReadonlySet<ViewId> = new Set(["progress", "stats", "badges"]);
+
+function choosesCourse(view: ViewId, isViewingMap: boolean): boolean {
+  return STATS_VIEWS.has(view) || (CATALOGUE_VIEWS.has(view) && !isViewingMap);
+}
+
+/** One line above the screen where courses are chosen, while a course's curriculum could not be loaded. */
+function UnloadedCourseNotice({ unloadedCourseId, activeCourseId }: { unloadedCourseId: CourseId; activeCourseId: CourseId }) {
+  return (
+    <p role="status" className="mx-auto w-full max-w-5xl px-5 pt-4 text-sm font-bold text-ink/80 lg:px-8">
+      {`${getCourseEntry(unloadedCourseId).title} could not be loaded, so you are still on ${getCourseEntry(activeCourseId).title}.`}
+    </p>
+  );
+}
 
 /** The app root: owner of every piece of state that more than one screen shares. */
 export function App() {
@@ -53,17 +70,21 @@ export function App() {
 
   const syncStatus = useCloudSync(account, userProgress, CLOUD_SAVE);
 
+  // Opening a course waits for its curriculum (at once when it is already here); nothing changes
+  // until then, and nothing at all when it could not be loaded.
   const handleSelectCourse = (courseId: string, lessonId?: number | string | null): void => {
-    appState.handleEnrollCourse(courseId);
-    const model = buildCourseLessons(normalizeCourseId(courseId));
-    if (lessonId !== undefined && lessonId !== null) {
-      const lesson = lessonById(model.lessons, lessonId);
-      if (lesson) flow.launchLesson(lesson, "learn");
-      return;
-    }
-    flow.setActiveLesson(model.lessons[0] ?? null);
-    setIsViewingMap(true);
-    setCurrentView("learn");
+    void appState.handleEnrollCourse(courseId).then((isEnrolled) => {
+      if (!isEnrolled) return;
+      const model = buildCourseLessons(normalizeCourseId(courseId));
+      if (lessonId !== undefined && lessonId !== null) {
+        const lesson = lessonById(model.lessons, lessonId);
+        if (lesson) flow.launchLesson(lesson, "learn");
+        return;
+      }
+      flow.setActiveLesson(model.lessons[0] ?? null);
+      setIsViewingMap(true);
+      setCurrentView("learn");
+    });
   };
 
   const handleNavigate = (id: string): void => {
@@ -79,15 +100,19 @@ export function App() {
     setIsAccountOpen(false);
   };
 
+  // The restored record is already in storage; it is adopted once its course's curriculum is here
+  // (on the default course if that could not be loaded, so the record is never left out of state).
   const handleProgressRestored = (record: UserProgress): void => {
     const adopted = normalizeProgress(record);
-    setUserProgress(adopted);
-    appState.setActiveCourseId(normalizeCourseId(adopted.activeCourseId));
-    setSelectedTheme(themeOf(adopted));
-    appState.setSoundEnabled(soundSwitchOf(adopted));
-    adoptSoundPack(adopted);
-    setCurrentView("home");
-    flow.setActiveLesson(null);
+    void appState.loadRestoredCourse(adopted.activeCourseId).then((courseId) => {
+      setUserProgress(adopted);
+      appState.setActiveCourseId(courseId);
+      setSelectedTheme(themeOf(adopted));
+      appState.setSoundEnabled(soundSwitchOf(adopted));
+      adoptSoundPack(adopted);
+      setCurrentView("home");
+      flow.setActiveLesson(null);
+    });
   };
 
   const handleToggleSound = (): void => {
@@ -125,6 +150,9 @@ export function App() {
         onOpenAccount={() => setIsAccountOpen(true)}
         activeCourseId={activeCourseId}
       >
+        {appState.unloadedCourseId !== null && choosesCourse(currentView, isViewingMap) && (
+          <UnloadedCourseNotice unloadedCourseId={appState.unloadedCourseId} activeCourseId={activeCourseId} />
+        )}
         <ViewRouter
           currentView={currentView}
           setCurrentView={setCurrentView}

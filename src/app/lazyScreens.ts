@@ -1,5 +1,6 @@
 // Screens fetched on first use; the router shows ViewLoadingFallback while one is on its way.
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
+import { loadAllCourseData } from "../data";
 import { LAZY_SCREEN_LOADERS, SCREENS } from "./screens";
 import type { LazyScreenLoaders, ScreenModule } from "./screenSlots";
 import type { ArcadeGameId, ViewId } from "./viewTypes";
@@ -8,9 +9,19 @@ type LazyScreens = {
   readonly [K in keyof LazyScreenLoaders]: LazyScreenLoaders[K] extends ScreenModule<infer P> ? LazyExoticComponent<ComponentType<P>> : never;
 };
 
+/**
+ * A screen that reads every course's lessons, not only the active one's, is fetched together with
+ * both curricula: the long course's is a chunk of its own, and building a course before it has
+ * arrived throws. Wrap the loader of any such screen in this.
+ */
+export function withAllCourseData<M>(loadScreen: () => Promise<M>): () => Promise<M> {
+  return () => loadAllCourseData().then(loadScreen);
+}
+
 export const LAZY_SCREENS: LazyScreens = {
   ChallengeHub: lazy(LAZY_SCREEN_LOADERS.ChallengeHub),
-  StatsDashboard: lazy(LAZY_SCREEN_LOADERS.StatsDashboard),
+  // The stats screen shows figures of both courses.
+  StatsDashboard: lazy(withAllCourseData(LAZY_SCREEN_LOADERS.StatsDashboard)),
   PressRoomGame: lazy(LAZY_SCREEN_LOADERS.PressRoomGame),
   LocalLineGame: lazy(LAZY_SCREEN_LOADERS.LocalLineGame),
   PaperPlanesGame: lazy(LAZY_SCREEN_LOADERS.PaperPlanesGame),

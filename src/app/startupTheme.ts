@@ -19,7 +19,8 @@ export function applyStartupTheme(storage: Pick<Storage, "getItem"> | undefined 
   return applyTheme(DEFAULT_THEME_ID);
 }
 
-function safeLocalStorage(): Storage | undefined {
+/** The page's local storage, or none when it cannot be reached. */
+export function safeLocalStorage(): Storage | undefined {
   try {
     return typeof localStorage === "undefined" ? undefined : localStorage;
   } catch {

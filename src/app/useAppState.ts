@@ -1,5 +1,6 @@
-import { useCallback, useState, type Dispatch, type SetStateAction } from "react";
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from "react";
 import { soundEngine } from "../audio";
+import { isCourseDataLoaded, loadCourseData } from "../data";
 import {
   DEFAULT_COURSE_ID,
   loadProgress,
@@ -26,7 +27,19 @@ export interface AppState {
   setSoundEnabled: Dispatch<SetStateAction<boolean>>;
   selectedTheme: ThemeId;
   setSelectedTheme: Dispatch<SetStateAction<ThemeId>>;
-  handleEnrollCourse: (courseId: string) => void;
+  /**
+   * Fetches the course's curriculum, then makes it the active course. Resolves true once enrolled;
+   * false when the curriculum could not be loaded (noted in `unloadedCourseId`; the course in use
+   * stays) or when a later change of course was asked for meanwhile.
+   */
+  handleEnrollCourse: (courseId: string) => Promise<boolean>;
+  /**
+   * Fetches the curriculum of a restored record's course; resolves with the course to make active:
+   * that course, or the default course when it could not be loaded (noted in `unloadedCourseId`).
+   */
+  loadRestoredCourse: (courseId: unknown) => Promise<CourseId>;
+  /** A course whose curriculum could not be loaded when it was asked for, until it is enrolled. */
+  unloadedCourseId: CourseId | null;
   updateSettings: (changes: Partial<UserSettings>) => void;
   handleResetAllData: () => void;
 }
@@ -60,7 +73,16 @@ export function chooseTheme(
 /** The progress record, the active course, the sound switch and the theme, with their actions. */
 export function useAppState(): AppState {
   const [userProgress, setRecord] = useState<UserProgress>(() => loadProgress());
-  const [activeCourseId, setActiveCourseId] = useState<CourseId>(() => normalizeCourseId(userProgress.activeCourseId));
+  // The entry fetches the stored course's curriculum before mounting; if that failed, the app opens
+  // on the default course (the record keeps its course, so the next start tries again).
+  const [activeCourseId, setActiveCourseId] = useState<CourseId>(() => {
+    const stored = normalizeCourseId(userProgress.activeCourseId);
+    return isCourseDataLoaded(stored) ? stored : DEFAULT_COURSE_ID;
+  });
+  const [unloadedCourseId, setUnloadedCourseId] = useState<CourseId | null>(() => {
+    const stored = normalizeCourseId(userProgress.activeCourseId);
+    return stored === activeCourseId ? null : stored;
+  });
   const [soundEnabled, setSoundEnabled] = useState<boolean>(() => soundSwitchOf(userProgress));
   const [selectedTheme, setSelectedTheme] = useState<ThemeId>(() => themeOf(userProgress));
 
@@ -68,9 +90,42 @@ export function useAppState(): AppState {
     setRecord((current) => normalizeProgress(typeof update === "function" ? update(current) : update));
   }, []);
 
-  const handleEnrollCourse = (courseId: string): void => {
-    setUserProgress(setActiveCourse(userProgress, courseId));
-    setActiveCourseId(normalizeCourseId(courseId));
+  // A change of course waits for its curriculum. The record it enrols on is the latest one in state
+  // when the curriculum arrives, and when changes overlap the one asked for last wins.
+  const latestProgress = useRef(userProgress);
+  useEffect(() => {
+    latestProgress.current = userProgress;
+  }, [userProgress]);
+  const courseChange = useRef(0);
+
+  const handleEnrollCourse = async (courseId: string): Promise<boolean> => {
+    const change = ++courseChange.current;
+    const id = normalizeCourseId(courseId);
+    try {
+      await loadCourseData(id);
+    } catch (error) {
+      console.error(error);
+      if (change === courseChange.current) setUnloadedCourseId(id);
+      return false;
+    }
+    if (change !== courseChange.current) return false;
+    setUserProgress(setActiveCourse(latestProgress.current, courseId));
+    setActiveCourseId(id);
+    setUnloadedCourseId((unloaded) => (unloaded === id ? null : unloaded));
+    return true;
+  };
+
+  const loadRestoredCourse = async (courseId: unknown): Promise<CourseId> => {
+    courseChange.current += 1;
+    const id = normalizeCourseId(courseId);
+    try {
+      await loadCourseData(id);
+      return id;
+    } catch (error) {
+      console.error(error);
+      setUnloadedCourseId(id);
+      return DEFAULT_COURSE_ID;
+    }
   };
 
   const updateSettings = (changes: Partial<UserSettings>): void => {
@@ -80,6 +135,7 @@ export function useAppState(): AppState {
   };
 
   const handleResetAllData = (): void => {
+    courseChange.current += 1;
     setUserProgress(resetAllProgress());
     setActiveCourseId(DEFAULT_COURSE_ID);
   };
@@ -94,6 +150,8 @@ export function useAppState(): AppState {
     selectedTheme,
     setSelectedTheme,
     handleEnrollCourse,
+    loadRestoredCourse,
+    unloadedCourseId,
     updateSettings,
     handleResetAllData,
   };

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildCourseLessons, buildCourseModel } from "./courseBuilder";
-import { FOUNDATIONS_LESSONS, ODYSSEY_STAGES } from "./courses";
+import { FOUNDATIONS_LESSONS } from "./courses";
+import { ODYSSEY_STAGES } from "./odysseyCourse";
 import type { Lesson } from "./courseTypes";
 import { getLessonKeyGlyph } from "./lessonGlyph";
 import { COURSE_REGISTRY } from "./registry";

@@ -1,16 +1,12 @@
 import foundationsDocument from "./curriculum/keystroke-foundations.json";
-import odysseyDocument from "./curriculum/glyphrally-odyssey.json";
 import { deepFreeze } from "./freeze";
-import type { FlatCourseData, StageSource, StagedCourseData } from "./courseTypes";
+import type { FlatCourseData } from "./courseTypes";
 
-// The curriculum documents are parsed once at start-up and shared read-only by every caller.
-// The JSON's inferred types are wider than the documented shapes (booleans, plain strings),
-// hence the casts; the documents' own tests hold them to those shapes.
+// The foundations curriculum ships in the start-up bundle: it is the default course, so Home can be
+// drawn without waiting for anything. The long course's curriculum is in odysseyCourse.ts, fetched
+// on demand through courseData.ts.
+// The JSON's inferred type is wider than the documented shape (booleans, plain strings), hence the
+// cast; the document's own tests hold it to that shape.
 
 /** The foundations course: 10 stage headers, each followed by its lessons (100 in all). */
 export const FOUNDATIONS_LESSONS: FlatCourseData = deepFreeze(foundationsDocument as unknown as FlatCourseData);
-
-/** The long course: 25 stages, 685 lessons. */
-export const ODYSSEY_COURSE_DATA: StagedCourseData = deepFreeze(odysseyDocument as unknown as StagedCourseData);
-
-export const ODYSSEY_STAGES: readonly StageSource[] = ODYSSEY_COURSE_DATA.stages;

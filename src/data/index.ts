@@ -1,4 +1,6 @@
-// Public entry of the course data: the registry, the built course models and the lesson text helpers.
+// Public entry of the course data: the registry, the loading of the curricula, the built course
+// models and the lesson text helpers. The long course's curriculum is not exported here: it is a
+// chunk of its own, read through the registry once `loadCourseData` has resolved.
 export type {
   CourseData,
   CourseModel,
@@ -18,7 +20,8 @@ export type {
   StageSource,
 } from "./courseTypes";
 export type { KeyGlyphSource, LessonKeyGlyph } from "./lessonGlyph";
-export { FOUNDATIONS_LESSONS, ODYSSEY_COURSE_DATA, ODYSSEY_STAGES } from "./courses";
+export { FOUNDATIONS_LESSONS } from "./courses";
+export { isCourseDataLoaded, loadAllCourseData, loadCourseData } from "./courseData";
 export { COURSE_REGISTRY, getCourseEntry } from "./registry";
 export { buildCourseLessons, buildCourseModel } from "./courseBuilder";
 export { normalizeTypography, wrapLessonText } from "./typography";

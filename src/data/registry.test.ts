@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FOUNDATIONS_LESSONS, ODYSSEY_COURSE_DATA } from "./courses";
+import { FOUNDATIONS_LESSONS } from "./courses";
+import { ODYSSEY_COURSE_DATA } from "./odysseyCourse";
 import { COURSE_REGISTRY, getCourseEntry } from "./registry";
 
 describe("COURSE_REGISTRY", () => {

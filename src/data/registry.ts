@@ -1,6 +1,7 @@
 import { normalizeCourseId } from "../store/courseIds";
-import { FOUNDATIONS_LESSONS, ODYSSEY_COURSE_DATA } from "./courses";
-import type { CourseRegistryEntry } from "./courseTypes";
+import { courseDataOf } from "./courseData";
+import { FOUNDATIONS_LESSONS } from "./courses";
+import type { CourseData, CourseRegistryEntry } from "./courseTypes";
 
 /** The two shipped courses, foundations first. */
 export const COURSE_REGISTRY: readonly CourseRegistryEntry[] = Object.freeze([
@@ -30,7 +31,10 @@ export const COURSE_REGISTRY: readonly CourseRegistryEntry[] = Object.freeze([
     badge: "Flagship",
     titleVariant: "teal",
     keyboardType: "qwerty",
-    data: ODYSSEY_COURSE_DATA,
+    /** Its own chunk: readable once `loadCourseData` of this course has resolved; throws before. */
+    get data(): CourseData {
+      return courseDataOf("glyphrally-odyssey");
+    },
   }),
 ] as const satisfies readonly CourseRegistryEntry[]);
 
