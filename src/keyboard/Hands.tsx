@@ -1,4 +1,6 @@
-import { memo } from "react";
+import { memo, useLayoutEffect, useRef } from "react";
+import { easeOut, isSameLean, leanBetween, leanOf, leanTransform, mixColours, type Lean } from "./fingerMotion";
+import "./hands.css";
 import type { FingerId } from "./keyModel";
 import {
   FINGER_BASE_POINTS,
@@ -13,9 +15,66 @@ import {
 
 const HAND_INK = "#2D2319";
 const HAND_FILL = "#ffffff";
-// Paint-only easing of shape and colour; the dot fades rather than popping.
-const EASED = { transition: "d 150ms ease-out, fill 150ms ease-out" };
-const FADED = { transition: "opacity 150ms ease-out" };
+/** How long a finger takes to ease to a new pose or colour (see hands.css). */
+const EASE_MS = 150;
+// Two identical keyframe sets each (see hands.css): switching between them starts a new easing.
+const KEYFRAMES = {
+  lean: ["vk-finger-lean-a", "vk-finger-lean-b"],
+  cover: ["vk-finger-cover-a", "vk-finger-cover-b"],
+} as const;
+
+/** An easing under way: what it started from, when, and how many have run on the element. */
+interface Easing<T> {
+  readonly from: T;
+  readonly at: number;
+  readonly round: number;
+}
+
+/** What a finger shows, and the easings under way towards it. */
+interface Shown {
+  readonly lean: Lean;
+  readonly fill: string;
+  readonly turn?: Easing<Lean>;
+  readonly fade?: Easing<string>;
+}
+
+/** Where an easing from `easing.from` to `to` stands at `now`, as the browser eases it. */
+function seenNow<T>(easing: Easing<T> | undefined, to: T, now: number, between: (from: T, to: T, progress: number) => T): T {
+  if (easing === undefined) return to;
+  const progress = easeOut((now - easing.at) / EASE_MS);
+  return progress < 1 ? between(easing.from, to, progress) : to;
+}
+
+function restart<T>(element: Element & ElementCSSInlineStyle, keyframes: readonly [string, string], easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
+  const round = (easing?.round ?? 0) + 1;
+  element.style.animationName = keyframes[round % 2];
+  return { from, at: now, round };
+}
+
+interface FingerParts {
+  readonly mover: SVGGElement;
+  readonly cover: SVGPathElement;
+}
+
+/**
+ * Eases a finger from what it showed to its new pose and colour, starting from wherever a running
+ * easing has got to. The outline already has its new shape and colour: the finger is turned and
+ * stretched to look as it did and a copy in the old colour lies over it; both then let go.
+ */
+function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, base: { x: number; y: number }, now: number, parts: FingerParts): Shown {
+  let { turn, fade } = before;
+  const seenLean = seenNow(turn, before.lean, now, leanBetween);
+  if (!isSameLean(seenLean, after.lean)) {
+    parts.mover.style.setProperty("--lean-from", leanTransform(base.x, base.y, after.lean, seenLean));
+    turn = restart(parts.mover, KEYFRAMES.lean, turn, seenLean, now);
+  }
+  if (after.fill !== before.fill) {
+    const seenFill = seenNow(fade, before.fill, now, mixColours);
+    parts.cover.setAttribute("fill", seenFill);
+    fade = restart(parts.cover, KEYFRAMES.cover, fade, seenFill, now);
+  }
+  return { ...after, turn, fade };
+}
 
 interface FingerShapeProps {
   baseX: number;
@@ -48,11 +107,29 @@ const FingerShape = memo(function FingerShape({
   showDot,
   fingerId,
 }: FingerShapeProps) {
+  const d = fingerPath(baseX, baseY, tipX, tipY, width);
+  const mover = useRef<SVGGElement>(null);
+  const cover = useRef<SVGPathElement>(null);
+  const shown = useRef<Shown | null>(null);
+  useLayoutEffect(() => {
+    const after = { lean: leanOf(baseX, baseY, tipX, tipY), fill };
+    const before = shown.current;
+    const [moving, covering] = [mover.current, cover.current];
+    shown.current =
+      before && moving && covering ? easeFinger(before, after, { x: baseX, y: baseY }, performance.now(), { mover: moving, cover: covering }) : after;
+  }, [baseX, baseY, tipX, tipY, fill]);
   return (
-    <g data-finger={fingerId}>
-      <path d={fingerPath(baseX, baseY, tipX, tipY, width)} fill={fill} style={EASED} />
+    <g>
+      <g ref={mover} className="vk-finger-move">
+        <g data-finger={fingerId}>
+          <path d={d} fill={fill} />
+        </g>
+        {/* The old colour while the new one shows through: an exact cross-fade. */}
+        <path ref={cover} className="vk-finger-cover" d={d} />
+      </g>
       {dotRadius !== undefined && (
-        <circle cx={dotX} cy={dotY} r={dotRadius} fill={dotColor} stroke="none" opacity={showDot ? 1 : 0} style={FADED} />
+        // The dot fades rather than popping; it stays on the home point, so it does not move.
+        <circle data-finger-dot={fingerId} className="vk-finger-dot" cx={dotX} cy={dotY} r={dotRadius} fill={dotColor} stroke="none" opacity={showDot ? 1 : 0} />
       )}
     </g>
   );

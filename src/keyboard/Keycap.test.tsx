@@ -16,9 +16,9 @@ function drawKeycap(props: KeycapProps) {
   return container.querySelector("svg")!;
 }
 
-/** The stroke colours of the outline-only layers under the body: glow and ring. */
+/** The halo layers under the body, glow and ring, each as its line colour (the topmost stroke). */
 function outlineStrokes(svg: SVGElement): string[] {
-  return [...svg.querySelectorAll('path[fill="none"]')].map((p) => p.getAttribute("stroke")!);
+  return [...svg.querySelectorAll("[data-halo]")].map((layer) => [...layer.querySelectorAll("path")].at(-1)!.getAttribute("stroke")!);
 }
 
 describe("Keycap", () => {
@@ -50,6 +50,28 @@ describe("Keycap", () => {
     expect(outlineStrokes(drawKeycap({ keyDef: key("pos-3-1"), keycapStyle, ...flags }))).toEqual(strokes);
   });
 
+  it("a ring in a drawing with paints is one outline lit by the drawing's halo filter; without, stacked strokes", () => {
+    const withPaints = drawKeycap({ keyDef: key("pos-3-1"), isActive: true, materialId: "m" }).querySelector('[data-halo="ring"]')!;
+    expect(withPaints.querySelectorAll("path")).toHaveLength(1);
+    expect(withPaints.querySelector("path")).toHaveAttribute("filter", "url(#m-ring)");
+    expect(withPaints.querySelector("path")).toHaveAttribute("stroke-width", "3");
+    const bare = [...drawKeycap({ keyDef: key("pos-3-1"), isActive: true }).querySelectorAll('[data-halo="ring"] path')];
+    expect(bare.length).toBeGreaterThan(1);
+    expect(bare.some((p) => p.hasAttribute("filter"))).toBe(false);
+    // halo strokes in the ring's halo blue under the ring's own line, widest first
+    expect(bare.slice(0, -1).every((p) => p.getAttribute("stroke") === "#38bdf8")).toBe(true);
+    const widths = bare.map((p) => Number(p.getAttribute("stroke-width")));
+    expect(widths).toEqual([...widths].sort((a, b) => b - a));
+    expect(widths.at(-1)).toBe(3);
+  });
+
+  it("draws the hard shadow as one filled shape 1.5 units below, without a group opacity", () => {
+    const shadow = drawKeycap({ keyDef: key("pos-3-4") }).querySelector("g > path")!;
+    expect(shadow.getAttribute("fill-opacity")).toBe("0.28");
+    expect(shadow.hasAttribute("opacity")).toBe(false);
+    expect(shadow.hasAttribute("stroke")).toBe(false);
+  });
+
   it("shows the shifted legend only while Shift is needed", () => {
     expect(drawKeycap({ keyDef: key("key-1"), isShiftRequired: true })).toHaveTextContent("!");
     expect(drawKeycap({ keyDef: key("key-1") })).toHaveTextContent("1");
@@ -63,14 +85,18 @@ describe("Keycap", () => {
 });
 
 describe("KeycapMaterialDefs", () => {
-  it("defines the four paints under its prefix, coloured by the palette's face", () => {
+  it("defines the four paints and the ring's halo under its prefix, coloured by the palette's face", () => {
     const { container } = render(
       <svg>
         <KeycapMaterialDefs id="kb7" palette={getKeycapStyle("marble")} />
       </svg>,
     );
     const ids = [...container.querySelectorAll("[id]")].map((el) => el.id);
-    expect(ids).toEqual(["kb7-glass", "kb7-classic", "kb7-marble", "kb7-sheen"]);
+    expect(ids).toEqual(["kb7-glass", "kb7-classic", "kb7-marble", "kb7-sheen", "kb7-ring"]);
+    // the halo of a drop shadow round the ring, as a 4-unit blur in the halo blue
+    const shadow = container.querySelector("#kb7-ring feDropShadow")!;
+    expect([shadow.getAttribute("dx"), shadow.getAttribute("dy"), shadow.getAttribute("stdDeviation"), shadow.getAttribute("flood-color")]).toEqual(["0", "0", "4", "#38bdf8"]);
+    expect(container.querySelector("#kb7-ring")).toHaveAttribute("color-interpolation-filters", "sRGB");
     expect(container.querySelector("#kb7-marble rect")).toHaveAttribute("fill", "#dfe6e4");
     expect(container.querySelector("#kb7-marble")).toHaveAttribute("patternUnits", "userSpaceOnUse");
     expect([...container.querySelectorAll("#kb7-glass stop")].map((s) => s.getAttribute("stop-color"))).toEqual(["#e9f6ff", "#dfe6e4", "#a2c9e1"]);

@@ -1,5 +1,6 @@
-import { memo, type CSSProperties } from "react";
-import { describeKeycap, KEYCAP_RING_HALO, keycapPaintId, type KeycapKey } from "./keycapDrawing";
+import { memo } from "react";
+import { haloStrokes, type HaloStroke } from "./halo";
+import { describeKeycap, KEYCAP_RING_HALO, keycapPaintId, keycapShadowPath, type KeycapKey } from "./keycapDrawing";
 import type { KeycapStyle, KeycapStyleId } from "./keycapStyles";
 
 export interface KeycapProps {
@@ -20,16 +21,40 @@ export interface KeycapProps {
 
 const LEGEND_FONT = "Rubik, system-ui, sans-serif";
 
-// One style object per halo colour, so a redrawn key hands React the same object as before.
-const haloStyles = new Map<string, CSSProperties>();
-function halo(colour: string, blur: number): CSSProperties {
-  const key = `${blur} ${colour}`;
-  let style = haloStyles.get(key);
-  if (style === undefined) {
-    style = { filter: `drop-shadow(0 0 ${blur}px ${colour})` };
-    haloStyles.set(key, style);
-  }
-  return style;
+// Soft halos without a filter on every key: the glow round every key of a glowing style as stacked
+// strokes (see `haloStrokes`), worked out once and shared. The ring of a lit key (one to three keys
+// at a time) uses the drawing's one halo filter, and stacked strokes where there is none.
+const GLOW_HALO = haloStrokes(2.3, 3, 0.62, 5);
+const RING_HALO = haloStrokes(3, 4, 1, 6);
+const RING_WIDTH = 3;
+
+interface HaloProps {
+  layer: "glow" | "ring";
+  d: string;
+  line: string;
+  halo: string;
+  strokes: readonly HaloStroke[];
+}
+
+/** The outline in `line` with a soft halo in `halo`, drawn as strokes. Static per key and style. */
+const Halo = memo(function Halo({ layer, d, line, halo, strokes }: HaloProps) {
+  const last = strokes.length - 1;
+  return (
+    <g data-halo={layer} fill="none">
+      {strokes.map((stroke, i) => (
+        <path key={i} d={d} stroke={i === last ? line : halo} strokeWidth={stroke.width} strokeOpacity={stroke.opacity} />
+      ))}
+    </g>
+  );
+});
+
+function Ring({ d, colour, materialId }: { d: string; colour: string; materialId?: string }) {
+  if (materialId === undefined || materialId === "") return <Halo layer="ring" d={d} line={colour} halo={KEYCAP_RING_HALO} strokes={RING_HALO} />;
+  return (
+    <g data-halo="ring" fill="none">
+      <path d={d} stroke={colour} strokeWidth={RING_WIDTH} filter={`url(#${keycapPaintId(materialId, "ring")})`} />
+    </g>
+  );
 }
 
 /**
@@ -49,14 +74,17 @@ export const Keycap = memo(function Keycap({
   if (!keyDef) return null;
   const look = describeKeycap(keyDef, { isActive, isShiftGuide, isPressed, isError, isShiftRequired }, keycapStyle, materialId);
   const { cx, cy, d } = keyDef;
+  const shadow = keycapShadowPath(keyDef);
   return (
     <g data-key-id={keyDef.id} data-state={look.state} transform={look.transform}>
-      {look.glow !== undefined && (
-        <path d={d} fill="none" stroke={look.glow} strokeWidth={2.3} opacity={0.62} style={halo(look.glow, 3)} />
-      )}
-      {look.ring !== undefined && <path d={d} fill="none" stroke={look.ring} strokeWidth={3} style={halo(KEYCAP_RING_HALO, 4)} />}
+      {look.glow !== undefined && <Halo layer="glow" d={d} line={look.glow} halo={look.glow} strokes={GLOW_HALO} />}
+      {look.ring !== undefined && <Ring d={d} colour={look.ring} materialId={materialId} />}
       {/* A hard shadow is the body's silhouette moved down: cheaper to draw than a filter. */}
-      <path d={d} transform="translate(0 1.5)" fill="#000000" stroke="#000000" strokeWidth={0.9} opacity={0.28} />
+      {shadow !== undefined ? (
+        <path d={shadow} fill="#000000" fillOpacity={0.28} />
+      ) : (
+        <path d={d} transform="translate(0 1.5)" fill="#000000" stroke="#000000" strokeWidth={0.9} opacity={0.28} />
+      )}
       <path d={d} fill={look.edge} stroke={look.bodyStroke} strokeWidth={0.9} />
       <path d={look.facePath} fill={look.faceFill} stroke={look.face} strokeWidth={0.65} />
       {look.sheenFill !== undefined && <path d={look.facePath} fill={look.sheenFill} />}
@@ -109,6 +137,10 @@ export const KeycapMaterialDefs = memo(function KeycapMaterialDefs({ id, palette
         <stop offset="0.3" stopColor="#ffffff" stopOpacity={0} />
         <stop offset="1" stopColor="#000000" stopOpacity={0.06} />
       </linearGradient>
+      {/* The halo of a lit key's ring; the region leaves room for it round the smallest key. */}
+      <filter id={keycapPaintId(id, "ring")} x="-35%" y="-35%" width="170%" height="170%" colorInterpolationFilters="sRGB">
+        <feDropShadow dx={0} dy={0} stdDeviation={4} floodColor={KEYCAP_RING_HALO} />
+      </filter>
     </defs>
   );
 });

@@ -68,7 +68,8 @@ describe("VirtualKeyboard redraws", () => {
     expect(keys).toContain("shift-left");
     expect(keys).toContain("key-1");
     expect(keys).toContain("backspace");
-    for (const id of ["tab", "capslock", "enter", "shift-right", "ctrl-left", "alt-right", "space"]) expect(keys).not.toContain(id);
+    // Letters already show capitals, so they stay put too.
+    for (const id of ["tab", "capslock", "enter", "shift-right", "ctrl-left", "alt-right", "space", "pos-2-1", "pos-3-2"]) expect(keys).not.toContain(id);
     // Only the Shift pinky moves: the target finger already leans towards J.
     expect(fingers).toBe(1);
   });

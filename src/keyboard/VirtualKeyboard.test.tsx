@@ -7,6 +7,7 @@ const keyGroup = (root: ParentNode, id: string) => root.querySelector(`[data-key
 const stateOf = (root: ParentNode, id: string) => keyGroup(root, id).getAttribute("data-state");
 const legendOf = (root: ParentNode, id: string) => keyGroup(root, id).querySelector("text")!.textContent;
 const finger = (root: ParentNode, id: string) => root.querySelector(`[data-finger="${id}"]`);
+const dotOf = (root: ParentNode, id: string) => root.querySelector(`[data-finger-dot="${id}"]`);
 const fingerFill = (root: ParentNode, id: string) => finger(root, id)!.querySelector("path")!.getAttribute("fill");
 const litKeys = (root: ParentNode) =>
   [...root.querySelectorAll("[data-key-id]")].filter((g) => g.getAttribute("data-state") !== "idle").map((g) => g.getAttribute("data-key-id"));
@@ -23,7 +24,10 @@ describe("VirtualKeyboard in every style and layout", () => {
     expect(["pos-2-1", "pos-3-4", "pos-3-7"].map((id) => legendOf(svg, id))).toEqual(legends[layout]);
     expect(legendOf(svg, "space")).toBe("Space");
     expect(stateOf(svg, "pos-3-1")).toBe("target");
-    const refs = [...svg.querySelectorAll("[fill]")].flatMap((el) => /^url\(#(.+)\)$/.exec(el.getAttribute("fill")!)?.[1] ?? []);
+    const refs = [...svg.querySelectorAll("[fill], [filter]")].flatMap((el) =>
+      ["fill", "filter"].flatMap((name) => /^url\(#(.+)\)$/.exec(el.getAttribute(name) ?? "")?.[1] ?? []),
+    );
+    expect(refs).toContain(svg.querySelector("defs filter")!.id);
     for (const ref of new Set(refs)) expect(svg.querySelector(`[id="${ref}"]`)).not.toBeNull();
   });
 
@@ -44,7 +48,7 @@ describe("VirtualKeyboard in every style and layout", () => {
     );
     const ids = [...container.querySelectorAll("defs [id]")].map((el) => el.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(ids).toHaveLength(8);
+    expect(ids).toHaveLength(10);
   });
 });
 
@@ -79,7 +83,7 @@ describe("what the keyboard lights", () => {
     const fingers = [...container.querySelectorAll("[data-finger]")];
     expect(fingers).toHaveLength(10);
     for (const f of fingers) expect(f.querySelector("path")).toHaveAttribute("fill", "#ffffff");
-    const dots = container.querySelectorAll("[data-finger] circle");
+    const dots = container.querySelectorAll("[data-finger-dot]");
     expect(dots).toHaveLength(8);
     for (const dot of dots) expect(dot).toHaveAttribute("opacity", "1");
   });
@@ -95,10 +99,11 @@ describe("what the keyboard lights", () => {
   it("a reaching finger is coloured and loses its dot; resting fingers keep theirs", () => {
     const { container } = render(<VirtualKeyboard activeChar="k" />);
     expect(fingerFill(container, "right-middle")).toBe("#fab814");
-    expect(finger(container, "right-middle")!.querySelector("circle")).toHaveAttribute("opacity", "0");
-    const dot = finger(container, "left-middle")!.querySelector("circle")!;
+    expect(dotOf(container, "right-middle")).toHaveAttribute("opacity", "0");
+    const dot = dotOf(container, "left-middle")!;
     expect([dot.getAttribute("cx"), dot.getAttribute("cy"), dot.getAttribute("r"), dot.getAttribute("fill")]).toEqual(["210", "156", "5.5", "#fab814"]);
-    expect(finger(container, "left-ring")!.querySelector("circle")).toHaveAttribute("r", "5");
+    expect(dotOf(container, "left-ring")).toHaveAttribute("r", "5");
+    expect(dotOf(container, "left-thumb")).toBeNull();
   });
 
   it("flashes the key just pressed and the key just mistyped; a doubled letter sits the fingertip lower", () => {
@@ -125,7 +130,10 @@ describe("hands and size", () => {
     const { container } = render(<VirtualKeyboard activeChar="A" showHands={showHands} handFilter={handFilter} />);
     expect(container.querySelector('[data-hand="left"]') !== null).toBe(left);
     expect(container.querySelector('[data-hand="right"]') !== null).toBe(right);
-    expect(container.querySelector("svg")).toHaveAttribute("viewBox", `0 0 683.3 ${height}`);
+    // The hands have a drawing of their own laid over the keys' drawing, in the same coordinates.
+    const drawings = [...container.querySelectorAll("svg")];
+    expect(drawings.map((svg) => svg.getAttribute("viewBox"))).toEqual(Array(left || right ? 2 : 1).fill(`0 0 683.3 ${height}`));
+    if (left || right) expect(drawings[1]).toHaveStyle({ position: "absolute", inset: "0px", width: "100%", height: "100%" });
     // Shift guidance is the keyboard's, whichever hands are drawn.
     expect(stateOf(container, "shift-right")).toBe("shift");
   });

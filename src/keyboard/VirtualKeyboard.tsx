@@ -1,9 +1,10 @@
-import { memo } from "react";
+import { memo, type CSSProperties } from "react";
 import { cn } from "../ui/cn";
 import { useDrawingPrefix } from "./drawingPrefix";
 import { computeFingerPoses, handsShown, type HandFilter } from "./hands";
 import { DrawnHands } from "./Hands";
 import { Keycap, KeycapMaterialDefs } from "./Keycap";
+import { legendChangesWithShift } from "./keycapDrawing";
 import { resolveKeyboardGuide } from "./keyboardGuide";
 import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "./keyModel";
 import { getKeycapStyle, type KeycapStyle, type KeycapStyleId } from "./keycapStyles";
@@ -37,6 +38,11 @@ const KeyboardCase = memo(function KeyboardCase({ style }: { style: KeycapStyle 
   );
 });
 
+// The hands' drawing lies exactly over the keyboard's: same box, same coordinates.
+const HANDS_FRAME: CSSProperties = { position: "relative" };
+const KEYS_DRAWING: CSSProperties = { display: "block", width: "100%", height: "auto" };
+const HANDS_OVER_KEYS: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", pointerEvents: "none" };
+
 /**
  * The on-screen keyboard: lights the next character's key and the Shift to hold, flashes the key
  * just pressed or mistyped, and draws the hands leaning towards them. Holds no state.
@@ -58,31 +64,35 @@ export function VirtualKeyboard({
   const hands = handsShown(showHands, handFilter);
   const withHands = hands.left || hands.right;
   const height = withHands ? KEYBOARD_WITH_HANDS_HEIGHT : KEYBOARD_VIEW_HEIGHT;
+  const viewBox = `0 0 ${KEYBOARD_VIEW_WIDTH} ${height}`;
   return (
-    <svg
-      viewBox={`0 0 ${KEYBOARD_VIEW_WIDTH} ${height}`}
-      className={cn("block h-auto w-full max-w-[760px]", className)}
-      aria-hidden="true"
-      focusable="false"
-      data-keycap-style={style.id}
-    >
-      <KeycapMaterialDefs id={prefix} palette={style} />
-      <KeyboardCase style={style} />
-      {keys.map((key) => (
-        <Keycap
-          key={key.id}
-          keyDef={key}
-          isActive={key === target}
-          isShiftGuide={key === shiftGuide}
-          isPressed={key.id === pressedKeyId}
-          isError={key.id === errorKeyId}
-          // Only keys with a shifted legend change with Shift; the rest keep their props and stay put.
-          isShiftRequired={shiftRequired && key.shiftLabel !== ""}
-          keycapStyle={style.id}
-          materialId={prefix}
-        />
-      ))}
-      {withHands && <DrawnHands poses={computeFingerPoses(target, shiftGuide, pressedKeyId)} left={hands.left} right={hands.right} />}
-    </svg>
+    <div className={cn("w-full max-w-[760px]", className)} style={HANDS_FRAME}>
+      <svg viewBox={viewBox} style={KEYS_DRAWING} aria-hidden="true" focusable="false" data-keycap-style={style.id}>
+        <KeycapMaterialDefs id={prefix} palette={style} />
+        <KeyboardCase style={style} />
+        {keys.map((key) => (
+          <Keycap
+            key={key.id}
+            keyDef={key}
+            isActive={key === target}
+            isShiftGuide={key === shiftGuide}
+            isPressed={key.id === pressedKeyId}
+            isError={key.id === errorKeyId}
+            // Only keys whose legend reads differently with Shift change; the rest (letters among
+            // them, already shown in capitals) keep their props and are not drawn again.
+            isShiftRequired={shiftRequired && legendChangesWithShift(key)}
+            keycapStyle={style.id}
+            materialId={prefix}
+          />
+        ))}
+      </svg>
+      {/* The hands in a drawing of their own over the keys: as they ease, the browser works out
+          and paints only this small drawing again, never the keyboard under it. */}
+      {withHands && (
+        <svg viewBox={viewBox} style={HANDS_OVER_KEYS} aria-hidden="true" focusable="false">
+          <DrawnHands poses={computeFingerPoses(target, shiftGuide, pressedKeyId)} left={hands.left} right={hands.right} />
+        </svg>
+      )}
+    </div>
   );
 }

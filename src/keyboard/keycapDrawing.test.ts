@@ -1,12 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { getLayoutKeys, type LayoutKey } from "./index";
+import { getLayoutKeys, PREVIEW_SAMPLE_KEYS, type LayoutKey } from "./index";
 import {
   describeKeycap,
   keyGroupOf,
   keycapFacePath,
   keycapGlowColour,
   keycapLegendText,
+  keycapShadowPath,
   keycapTransform,
+  legendChangesWithShift,
   resolveKeycapColours,
   type KeycapFlags,
 } from "./keycapDrawing";
@@ -162,6 +164,51 @@ describe("legends", () => {
   ])("the home bumps on %s mark %j", (layout, legends) => {
     const bumped = getLayoutKeys(layout).filter((k) => describeKeycap(k, {}, "standard").homeBump);
     expect(bumped.map((k) => keycapLegendText(k))).toEqual(legends);
+  });
+});
+
+describe("legends that change with Shift", () => {
+  it.each([
+    // key, layout, reads differently while Shift is needed
+    ["key-1", "qwerty", true],
+    ["pos-3-10", "qwerty", true],
+    ["backspace", "qwerty", true],
+    ["pos-2-1", "qwerty", false],
+    ["pos-3-4", "colemak", false],
+    ["pos-2-1", "dvorak", true],
+    ["tab", "qwerty", false],
+    ["ctrl-left", "qwerty", false],
+    ["space", "qwerty", false],
+  ])("%s on %s: %s", (id, layout, changes) => {
+    expect(legendChangesWithShift(key(id, layout))).toBe(changes);
+  });
+});
+
+describe("hard shadow", () => {
+  const numbers = (d: string) => d.match(/-?\d+(\.\d+)?/g)!.map(Number);
+  const box = (d: string) => {
+    const xs = numbers(d).filter((_, i) => i % 2 === 0);
+    const ys = numbers(d).filter((_, i) => i % 2 === 1);
+    return { left: Math.min(...xs), top: Math.min(...ys), right: Math.max(...xs), bottom: Math.max(...ys), radius: xs[0] - Math.min(...xs) };
+  };
+
+  it.each([
+    ["a letter key", key("pos-3-4")],
+    ["the space bar", key("space")],
+    ["a preview's sample key", PREVIEW_SAMPLE_KEYS[4]],
+  ])("%s: the outline grown by half the body's stroke and moved 1.5 down", (_, k) => {
+    const outline = box(k.d);
+    const shadow = box(keycapShadowPath(k)!);
+    expect(shadow.left).toBeCloseTo(outline.left - 0.45, 6);
+    expect(shadow.right).toBeCloseTo(outline.right + 0.45, 6);
+    expect(shadow.top).toBeCloseTo(outline.top - 0.45 + 1.5, 6);
+    expect(shadow.bottom).toBeCloseTo(outline.bottom + 0.45 + 1.5, 6);
+    expect(shadow.radius).toBeCloseTo(outline.radius + 0.45, 6);
+  });
+
+  it("gives none for an outline that is not a rounded rectangle", () => {
+    expect(keycapShadowPath({ d: "M0 0 L10 0 L5 8 Z" })).toBeUndefined();
+    expect(keycapShadowPath({ d: "" })).toBeUndefined();
   });
 });
 

@@ -1,6 +1,6 @@
 // How one keycap looks in a given state and style, worked out without React so the rules are
 // tested directly and the component only draws what this returns.
-import type { FingerId } from "./keyModel";
+import { roundedRectPath, type FingerId } from "./keyModel";
 import { FINGER_KEYCAP_COLOURS, getKeycapStyle, type KeycapStyle } from "./keycapStyles";
 
 /** What a keycap reads of a key: a layout key, or a sample key of a style preview. */
@@ -96,6 +96,19 @@ export function keycapLegendText(key: Pick<KeycapKey, "id" | "label" | "shiftLab
   return isLetter ? label.toUpperCase() : label;
 }
 
+// Keyed by the key record, like the face paths: layout keys are frozen and shared.
+const shiftedLegends = new WeakMap<object, boolean>();
+
+/** Whether the key's legend reads differently while Shift is needed (not so for letters). */
+export function legendChangesWithShift(key: Pick<KeycapKey, "id" | "label" | "shiftLabel">): boolean {
+  let changes = shiftedLegends.get(key);
+  if (changes === undefined) {
+    changes = keycapLegendText(key, true) !== keycapLegendText(key, false);
+    shiftedLegends.set(key, changes);
+  }
+  return changes;
+}
+
 export function keycapWidthFactor(id: string): number {
   if (id === "space") return 0.98;
   return WIDE_KEYS.has(id) ? 0.94 : 0.88;
@@ -127,6 +140,40 @@ export function keycapFacePath(key: Pick<KeycapKey, "id" | "cx" | "cy" | "d">): 
   return path;
 }
 
+const SHADOW_DROP = 1.5;
+const BODY_STROKE = 0.9;
+
+// Keyed by the key record, like the face paths; null where the outline is not a rounded rectangle.
+const shadowPaths = new WeakMap<object, string | null>();
+
+/**
+ * The hard shadow as one shape to fill: the body's silhouette (its outline grown by the half of
+ * its stroke that lies outside) moved down. Filling the outline and stroking it under one opacity
+ * makes the browser compose the pair off screen first, for every key: about a third of the time
+ * it takes to draw the keyboard. Worked out for the rounded rectangles keys are made of; other
+ * outlines give undefined.
+ */
+export function keycapShadowPath(key: Pick<KeycapKey, "d">): string | undefined {
+  let path = shadowPaths.get(key);
+  if (path === undefined) {
+    path = null;
+    const numbers = key.d.match(/-?(?:\d+\.?\d*|\.\d+)/g)?.map(Number) ?? [];
+    const xs = numbers.filter((_, i) => i % 2 === 0);
+    const ys = numbers.filter((_, i) => i % 2 === 1);
+    if (xs.length > 0) {
+      const [left, top] = [Math.min(...xs), Math.min(...ys)];
+      const [width, height] = [Math.max(...xs) - left, Math.max(...ys) - top];
+      const radius = xs[0] - left;
+      if (roundedRectPath(left, top, width, height, radius) === key.d) {
+        const grow = BODY_STROKE / 2;
+        path = roundedRectPath(left - grow, top - grow + SHADOW_DROP, width + 2 * grow, height + 2 * grow, radius + grow);
+      }
+    }
+    shadowPaths.set(key, path);
+  }
+  return path ?? undefined;
+}
+
 /** The glow colour of a key in a style, or none. */
 export function keycapGlowColour(key: Pick<KeycapKey, "cx" | "row" | "finger">, style: KeycapStyle): string | undefined {
   if (style.glow === undefined) return undefined;
@@ -149,7 +196,7 @@ export function keycapTransform(key: Pick<KeycapKey, "cx" | "cy">, styleId: stri
   return parts.length > 0 ? parts.join(" ") : undefined;
 }
 
-export function keycapPaintId(materialId: string, paint: "glass" | "classic" | "marble" | "sheen"): string {
+export function keycapPaintId(materialId: string, paint: "glass" | "classic" | "marble" | "sheen" | "ring"): string {
   return `${materialId}-${paint}`;
 }
 

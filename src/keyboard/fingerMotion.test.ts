@@ -1,0 +1,101 @@
+import { describe, expect, it } from "vitest";
+import { easeOut, isSameLean, leanBetween, leanOf, leanTransform, mixColours } from "./fingerMotion";
+
+type Matrix = readonly [number, number, number, number, number, number]; // a b c d e f, as CSS
+
+const multiply = ([a, b, c, d, e, f]: Matrix, [A, B, C, D, E, F]: Matrix): Matrix => [
+  a * A + c * B,
+  b * A + d * B,
+  a * C + c * D,
+  b * C + d * D,
+  a * E + c * F + e,
+  b * E + d * F + f,
+];
+
+/** The transform functions leanTransform writes, composed left to right as CSS does. */
+function matrixOf(transform: string): Matrix {
+  let m: Matrix = [1, 0, 0, 1, 0, 0];
+  for (const [, name, args] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
+    const n = args.split(",").map((v) => parseFloat(v));
+    const step: Matrix =
+      name === "translate" ? [1, 0, 0, 1, n[0], n[1]] : name === "rotate" ? [Math.cos(n[0]), Math.sin(n[0]), -Math.sin(n[0]), Math.cos(n[0]), 0, 0] : [n[0], 0, 0, 1, 0, 0];
+    expect(["translate", "rotate", "scaleX"]).toContain(name);
+    m = multiply(m, step);
+  }
+  return m;
+}
+
+const apply = ([a, b, c, d, e, f]: Matrix, [x, y]: readonly [number, number]) => [a * x + c * y + e, b * x + d * y + f];
+
+describe("leanTransform", () => {
+  it.each([
+    // base, tip drawn now, tip shown before
+    ["left index reaching f", [238, 268], [253.2, 146.0], [255, 164]],
+    ["left pinky back from q", [122, 275], [120, 172], [114.9, 140.4]],
+    ["right pinky to Shift", [561, 275], [585.0, 170.4], [563, 172]],
+    ["across the left", [0, 0], [-10, 0.1], [-10, -0.1]],
+  ] as const)("%s: makes the new outline look like the old one, turning about the base", (_, base, drawn, seen) => {
+    const [x, y] = base;
+    const m = matrixOf(leanTransform(x, y, leanOf(x, y, drawn[0], drawn[1]), leanOf(x, y, seen[0], seen[1])));
+    apply(m, drawn).forEach((v, i) => expect(v).toBeCloseTo(seen[i], 2));
+    apply(m, base).forEach((v, i) => expect(v).toBeCloseTo(base[i], 2));
+  });
+
+  it("is the identity once the finger shows its pose", () => {
+    const lean = leanOf(445, 268, 409.1, 146);
+    const m = matrixOf(leanTransform(445, 268, lean, lean));
+    for (const point of [[0, 0], [445, 268], [100, 50]] as const) apply(m, point).forEach((v, i) => expect(v).toBeCloseTo(point[i], 6));
+  });
+
+  it("turns the short way round when the lean crosses straight left", () => {
+    const drawn = leanOf(0, 0, -10, 0.1);
+    const transform = leanTransform(0, 0, drawn, leanOf(0, 0, -10, -0.1));
+    const first = Number(/rotate\((-?[\d.]+)rad\)/.exec(transform)![1]);
+    expect(Math.abs(first - drawn.angle)).toBeLessThan(0.05);
+  });
+});
+
+describe("leanBetween", () => {
+  it("goes evenly in angle and length, the short way round", () => {
+    const from = { angle: Math.PI - 0.1, length: 100 };
+    const to = { angle: -Math.PI + 0.1, length: 120 };
+    expect(leanBetween(from, to, 0)).toEqual(from);
+    const end = leanBetween(from, to, 1);
+    expect(isSameLean(end, to)).toBe(true);
+    const half = leanBetween(from, to, 0.5);
+    expect(Math.abs(Math.cos(half.angle) + 1)).toBeLessThan(1e-9);
+    expect(half.length).toBe(110);
+  });
+});
+
+describe("easeOut", () => {
+  it.each([
+    [-1, 0],
+    [0, 0],
+    [0.25, 0.3781],
+    [0.5, 0.6843],
+    [1, 1],
+    [3, 1],
+    [Number.NaN, 0],
+  ])("at %d of its time has gone %d", (time, progress) => {
+    expect(easeOut(time)).toBeCloseTo(progress, 3);
+  });
+
+  it("never goes back", () => {
+    const steps = Array.from({ length: 101 }, (_, i) => easeOut(i / 100));
+    steps.slice(1).forEach((value, i) => expect(value).toBeGreaterThanOrEqual(steps[i]));
+  });
+});
+
+describe("mixColours", () => {
+  it.each([
+    ["#ffffff", "#000000", 0, "#ffffff"],
+    ["#ffffff", "#000000", 1, "#000000"],
+    ["#ffffff", "#000000", 0.5, "#808080"],
+    ["#ffffff", "#8B5CF6", 0.25, "#e2d6fd"],
+    ["white", "#000000", 0.4, "white"],
+    ["white", "#000000", 0.6, "#000000"],
+  ])("%s to %s at %d is %s", (from, to, t, colour) => {
+    expect(mixColours(from, to, t)).toBe(colour);
+  });
+});
