@@ -11,6 +11,11 @@ const finger = (root: ParentNode, id: string) => root.querySelector<SVGGElement>
 /** The group that turns the finger, and the copy that holds its old colour. */
 const mover = (root: ParentNode, id: string) => finger(root, id).parentElement as unknown as SVGGElement;
 const cover = (root: ParentNode, id: string) => finger(root, id).nextElementSibling as SVGPathElement;
+/** The cover's colour as "#rrggbb" (the style reads it back as rgb()). */
+const coverFill = (root: ParentNode, id: string) => {
+  const [r, g, b] = cover(root, id).style.getPropertyValue("fill").match(/\d+/g)!.map(Number);
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+};
 const tipFor = (char: string, finger: keyof typeof FINGER_HOME_POINTS) => {
   const target = getLayoutKeys().find((k) => k.label === char)!;
   return computeFingerPoses(target, null).fingers[finger];
@@ -36,7 +41,7 @@ describe("finger easing", () => {
     const moving = mover(view.container, "left-index");
     expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(base.x, base.y, leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)));
     expect(moving.style.animationName).toMatch(/^vk-finger-lean-[ab]$/);
-    expect(cover(view.container, "left-index")).toHaveAttribute("fill", "#ffffff");
+    expect(coverFill(view.container, "left-index")).toBe("#ffffff");
     expect(cover(view.container, "left-index").style.animationName).toMatch(/^vk-finger-cover-[ab]$/);
     expect(finger(view.container, "left-index").querySelector("path")).toHaveAttribute("fill", "#f44336");
     for (const id of ["left-middle", "right-index", "right-thumb"]) expect(mover(view.container, id).style.animationName).toBe("");
@@ -67,14 +72,14 @@ describe("finger easing", () => {
     // The right pinky holds Shift (violet) for "A", then types "p" (its own blue).
     const view = render(<VirtualKeyboard activeChar="a" />);
     view.rerender(<VirtualKeyboard activeChar="A" />);
-    expect(cover(view.container, "right-pinky")).toHaveAttribute("fill", "#ffffff");
+    expect(coverFill(view.container, "right-pinky")).toBe("#ffffff");
     now.mockReturnValue(75);
     view.rerender(<VirtualKeyboard activeChar="p" />);
-    expect(cover(view.container, "right-pinky")).toHaveAttribute("fill", mixColours("#ffffff", "#8b5cf6", easeOut(0.5)));
+    expect(coverFill(view.container, "right-pinky")).toBe(mixColours("#ffffff", "#8b5cf6", easeOut(0.5)));
     expect(finger(view.container, "right-pinky").querySelector("path")).toHaveAttribute("fill", "#1888ff");
     // Once a fade has run its course, the next starts from the colour it reached.
     now.mockReturnValue(400);
     view.rerender(<VirtualKeyboard activeChar="A" />);
-    expect(cover(view.container, "right-pinky")).toHaveAttribute("fill", "#1888ff");
+    expect(coverFill(view.container, "right-pinky")).toBe("#1888ff");
   });
 });

@@ -45,9 +45,13 @@ function seenNow<T>(easing: Easing<T> | undefined, to: T, now: number, between: 
   return progress < 1 ? between(easing.from, to, progress) : to;
 }
 
-function restart<T>(element: Element & ElementCSSInlineStyle, keyframes: readonly [string, string], easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
+/**
+ * Starts an easing on `element` with the other of its two keyframe sets, after the inline style
+ * the keyframes start from; one write of the whole inline style, which React leaves alone here.
+ */
+function restart<T>(element: ElementCSSInlineStyle, keyframes: readonly [string, string], style: string, easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
   const round = (easing?.round ?? 0) + 1;
-  element.style.animationName = keyframes[round % 2];
+  element.style.cssText = `${style} animation-name: ${keyframes[round % 2]};`;
   return { from, at: now, round };
 }
 
@@ -65,13 +69,12 @@ function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, base: { 
   let { turn, fade } = before;
   const seenLean = seenNow(turn, before.lean, now, leanBetween);
   if (!isSameLean(seenLean, after.lean)) {
-    parts.mover.style.setProperty("--lean-from", leanTransform(base.x, base.y, after.lean, seenLean));
-    turn = restart(parts.mover, KEYFRAMES.lean, turn, seenLean, now);
+    const from = `--lean-from: ${leanTransform(base.x, base.y, after.lean, seenLean)};`;
+    turn = restart(parts.mover, KEYFRAMES.lean, from, turn, seenLean, now);
   }
   if (after.fill !== before.fill) {
     const seenFill = seenNow(fade, before.fill, now, mixColours);
-    parts.cover.setAttribute("fill", seenFill);
-    fade = restart(parts.cover, KEYFRAMES.cover, fade, seenFill, now);
+    fade = restart(parts.cover, KEYFRAMES.cover, `fill: ${seenFill};`, fade, seenFill, now);
   }
   return { ...after, turn, fade };
 }

@@ -8,7 +8,7 @@ import { legendChangesWithShift } from "./keycapDrawing";
 import { resolveKeyboardGuide } from "./keyboardGuide";
 import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "./keyModel";
 import { getKeycapStyle, type KeycapStyle, type KeycapStyleId } from "./keycapStyles";
-import { getLayoutKeys, type KeyboardLayoutId } from "./layouts";
+import { getLayoutKeys, type KeyboardLayoutId, type LayoutKey } from "./layouts";
 
 /** Height of the drawing with the hands below the keys. */
 export const KEYBOARD_WITH_HANDS_HEIGHT = 380;
@@ -38,6 +38,63 @@ const KeyboardCase = memo(function KeyboardCase({ style }: { style: KeycapStyle 
   );
 });
 
+interface KeyRowProps {
+  keys: readonly LayoutKey[];
+  // Only the ids of keys in this row, or null: a keystroke elsewhere leaves the row's props alone.
+  targetId: string | null;
+  shiftGuideId: string | null;
+  pressedKeyId: string | null;
+  errorKeyId: string | null;
+  shiftRequired: boolean;
+  styleId: KeycapStyleId;
+  materialId: string;
+}
+
+/** One row of keys, memoised so that a keystroke visits only the rows whose keys change. */
+const KeyRow = memo(function KeyRow({ keys, targetId, shiftGuideId, pressedKeyId, errorKeyId, shiftRequired, styleId, materialId }: KeyRowProps) {
+  return keys.map((key) => (
+    <Keycap
+      key={key.id}
+      keyDef={key}
+      isActive={key.id === targetId}
+      isShiftGuide={key.id === shiftGuideId}
+      isPressed={key.id === pressedKeyId}
+      isError={key.id === errorKeyId}
+      // Only keys whose legend reads differently with Shift change; the rest (letters among
+      // them, already shown in capitals) keep their props and are not drawn again.
+      isShiftRequired={shiftRequired && legendChangesWithShift(key)}
+      keycapStyle={styleId}
+      materialId={materialId}
+    />
+  ));
+});
+
+/** A layout's keys by row, in table order, and whether a row has legends that change with Shift. */
+interface KeyRows {
+  readonly rows: readonly (readonly LayoutKey[])[];
+  readonly rowOf: ReadonlyMap<string, number>;
+  readonly shiftLegends: readonly boolean[];
+}
+
+const keyRowsByLayout = new Map<readonly LayoutKey[], KeyRows>();
+
+function keyRowsOf(keys: readonly LayoutKey[]): KeyRows {
+  let found = keyRowsByLayout.get(keys);
+  if (!found) {
+    const rows: LayoutKey[][] = [];
+    const rowOf = new Map<string, number>();
+    for (const key of keys) {
+      // Keys come row by row (the space bar last, in its row), so a new row starts a new group.
+      if (rows.length === 0 || rows[rows.length - 1][0].row !== key.row) rows.push([]);
+      rows[rows.length - 1].push(key);
+      rowOf.set(key.id, rows.length - 1);
+    }
+    found = { rows, rowOf, shiftLegends: rows.map((row) => row.some(legendChangesWithShift)) };
+    keyRowsByLayout.set(keys, found);
+  }
+  return found;
+}
+
 // The hands' drawing lies exactly over the keyboard's: same box, same coordinates.
 const HANDS_FRAME: CSSProperties = { position: "relative" };
 const KEYS_DRAWING: CSSProperties = { display: "block", width: "100%", height: "auto" };
@@ -59,7 +116,7 @@ export function VirtualKeyboard({
 }: VirtualKeyboardProps) {
   const prefix = useDrawingPrefix("vk");
   const style = getKeycapStyle(keycapStyle);
-  const keys = getLayoutKeys(layout);
+  const { rows, rowOf, shiftLegends } = keyRowsOf(getLayoutKeys(layout));
   const { target, shiftRequired, shiftGuide } = resolveKeyboardGuide(activeChar, layout);
   const hands = handsShown(showHands, handFilter);
   const withHands = hands.left || hands.right;
@@ -70,21 +127,22 @@ export function VirtualKeyboard({
       <svg viewBox={viewBox} style={KEYS_DRAWING} aria-hidden="true" focusable="false" data-keycap-style={style.id}>
         <KeycapMaterialDefs id={prefix} palette={style} />
         <KeyboardCase style={style} />
-        {keys.map((key) => (
-          <Keycap
-            key={key.id}
-            keyDef={key}
-            isActive={key === target}
-            isShiftGuide={key === shiftGuide}
-            isPressed={key.id === pressedKeyId}
-            isError={key.id === errorKeyId}
-            // Only keys whose legend reads differently with Shift change; the rest (letters among
-            // them, already shown in capitals) keep their props and are not drawn again.
-            isShiftRequired={shiftRequired && legendChangesWithShift(key)}
-            keycapStyle={style.id}
-            materialId={prefix}
-          />
-        ))}
+        {rows.map((row, i) => {
+          const inRow = (id: string | null | undefined) => (id != null && rowOf.get(id) === i ? id : null);
+          return (
+            <KeyRow
+              key={i}
+              keys={row}
+              targetId={inRow(target?.id)}
+              shiftGuideId={inRow(shiftGuide?.id)}
+              pressedKeyId={inRow(pressedKeyId)}
+              errorKeyId={inRow(errorKeyId)}
+              shiftRequired={shiftRequired && shiftLegends[i]}
+              styleId={style.id}
+              materialId={prefix}
+            />
+          );
+        })}
       </svg>
       {/* The hands in a drawing of their own over the keys: as they ease, the browser works out
           and paints only this small drawing again, never the keyboard under it. */}

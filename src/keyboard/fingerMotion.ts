@@ -51,9 +51,15 @@ export function leanTransform(baseX: number, baseY: number, drawn: Lean, seen: L
   );
 }
 
-function channels(colour: string): [number, number, number] | undefined {
+// The hands use a dozen colours; each is read once.
+const channelCache = new Map<string, readonly [number, number, number] | undefined>();
+
+function channels(colour: string): readonly [number, number, number] | undefined {
+  if (channelCache.has(colour)) return channelCache.get(colour);
   const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  return match ? [parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)] : undefined;
+  const parsed = match ? ([parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)] as const) : undefined;
+  channelCache.set(colour, parsed);
+  return parsed;
 }
 
 /**
