@@ -1,5 +1,6 @@
 // The on-screen keyboard on the keystroke path, in headless Chromium over a production build:
-// per keystroke the script time of the redraw and the time to the frame that shows it, beside a
+// per keystroke the script time of the redraw and the time to the frame that shows it, and for real
+// key presses the browser's Event Timing duration (the time to the frame it presented), beside a
 // bare page that only shows the typed text with a blinking caret.
 import { createServer } from "node:http";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -15,6 +16,22 @@ import { percentile, print } from "./lib/stats.mjs";
 const root = fileURLToPath(new URL("..", import.meta.url));
 const STEPS = 300;
 const PACE_MS = 60;
+const KEY_PRESSES = 240;
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Presses keys at the pace of the keystroke benchmark and returns the keydown Event Timing durations. */
+async function eventTiming(page, mode, style) {
+  const text = await page.evaluate(([m, s]) => /** @type {any} */ (globalThis).startKeys(m, s), [mode, style]);
+  let due = Date.now();
+  for (let n = 0; n < KEY_PRESSES; n += 1) {
+    await page.keyboard.type(text[n % text.length]);
+    due += PACE_MS;
+    await sleep(Math.max(0, due - Date.now()));
+  }
+  await sleep(200);
+  return page.evaluate(() => /** @type {any} */ (globalThis).stopKeys());
+}
 const TYPES = { ".html": "text/html", ".js": "text/javascript", ".css": "text/css" };
 
 function serve(dir) {
@@ -64,6 +81,11 @@ export default async function keyboardBench() {
       for (const p of [50, 95, 99]) print(`${name} script p${p}`, percentile(script, p), "ms");
       for (const p of [50, 95, 99]) print(`${name} to paint p${p}`, percentile(paint, p), "ms");
       p95[name] = percentile(paint, 95);
+      // Durations under 16 ms go unreported: those keys count as 16 (one frame) at most.
+      const events = await eventTiming(page, mode, style);
+      const timed = [...events, ...Array(Math.max(0, KEY_PRESSES - events.length)).fill(16)];
+      for (const p of [50, 95, 99]) print(`${name} event timing p${p}`, percentile(timed, p), "ms");
+      print(`${name} event timing reported`, events.length, `of ${KEY_PRESSES} keys`);
     }
     print("keyboard standard / bare to paint p95", p95["keyboard standard"] / p95.bare, "ratio");
     for (const style of ["standard", "glass"]) {

@@ -13,6 +13,8 @@ type Mode = "bare" | "keyboard";
 interface BenchPage {
   runKeyboardBench(mode: Mode, style: string, steps: number, paceMs: number): Promise<{ script: number[]; paint: number[] }>;
   redrawMicros(kind: "next" | "same", style: string): number;
+  startKeys(mode: Mode, style: string): string;
+  stopKeys(): number[];
   benchReady: boolean;
 }
 
@@ -20,7 +22,7 @@ const root = createRoot(document.getElementById("root")!);
 const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function View({ mode, style, i }: { mode: Mode; style: string; i: number }) {
+function View({ mode, style, i, pressedKeyId }: { mode: Mode; style: string; i: number; pressedKeyId?: string | null }) {
   const typed = (
     <p>
       {TEXT.slice(0, i)}
@@ -32,7 +34,7 @@ function View({ mode, style, i }: { mode: Mode; style: string; i: number }) {
   return (
     <div>
       {typed}
-      <VirtualKeyboard activeChar={TEXT[i]} pressedKeyId={previous?.id ?? null} keycapStyle={style} />
+      <VirtualKeyboard activeChar={TEXT[i]} pressedKeyId={pressedKeyId === undefined ? (previous?.id ?? null) : pressedKeyId} keycapStyle={style} />
     </div>
   );
 }
@@ -72,6 +74,54 @@ page.redrawMicros = (kind, style) => {
   const start = performance.now();
   for (let i = 0; i < rounds; i += 1) draw(i);
   return ((performance.now() - start) / rounds) * 1000;
+};
+
+/**
+ * Real key presses, for the browser's own Event Timing: each printable key moves on one character
+ * and flashes the key just typed for 120 ms, as the lesson player does. `stopKeys` returns the
+ * keydown durations the browser reported (it reports 16 ms and more only).
+ */
+let keys: { mode: Mode; style: string; i: number; pressed: string | null; timer: number; events: number[]; observer: PerformanceObserver } | null = null;
+
+function drawKeys() {
+  if (keys) flushSync(() => root.render(<View mode={keys!.mode} style={keys!.style} i={keys!.i} pressedKeyId={keys!.pressed} />));
+}
+
+function onKey(event: KeyboardEvent) {
+  if (!keys || event.key.length !== 1) return;
+  event.preventDefault();
+  keys.pressed = findKeyForChar(TEXT[keys.i])?.id ?? null;
+  keys.i = (keys.i + 1) % TEXT.length;
+  drawKeys();
+  clearTimeout(keys.timer);
+  keys.timer = window.setTimeout(() => {
+    if (!keys) return;
+    keys.pressed = null;
+    drawKeys();
+  }, 120);
+}
+
+page.startKeys = (mode, style) => {
+  const events: number[] = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === "keydown") events.push(entry.duration);
+  });
+  // durationThreshold is newer than the DOM typings.
+  observer.observe({ type: "event", durationThreshold: 16 } as PerformanceObserverInit);
+  keys = { mode, style, i: 0, pressed: null, timer: 0, events, observer };
+  drawKeys();
+  window.addEventListener("keydown", onKey);
+  return TEXT;
+};
+
+page.stopKeys = () => {
+  window.removeEventListener("keydown", onKey);
+  const done = keys;
+  keys = null;
+  if (!done) return [];
+  clearTimeout(done.timer);
+  done.observer.disconnect();
+  return done.events;
 };
 
 page.benchReady = true;
