@@ -17,7 +17,7 @@ export {
   resolveKeyboardLayout,
 } from "./layouts";
 export type { KeyboardLayoutId, KeyLegend, LayoutKey } from "./layouts";
-export { findKeyForChar, needsShift } from "./keyFinder";
+export { findKeyForChar, needsShift, PLAIN_FORMS } from "./keyFinder";
 export {
   DEFAULT_KEYCAP_STYLE,
   FINGER_KEYCAP_COLOURS,

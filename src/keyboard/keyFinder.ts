@@ -11,7 +11,8 @@ const FIXED_KEY_IDS: ReadonlyMap<string, string> = new Map([
 ]);
 
 // Typographic characters are typed as their plain forms, so they live where the plain form lives.
-const PLAIN_FORMS: ReadonlyMap<string, string> = new Map([
+// The typing engine accepts the same plain keys for them.
+export const PLAIN_FORMS: ReadonlyMap<string, string> = new Map([
   ["\u2018", "'"],
   ["\u2019", "'"],
   ["\u201c", '"'],

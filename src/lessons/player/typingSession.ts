@@ -1,7 +1,7 @@
 // The typing session of one lesson and every rule that changes it. Pure: callers pass the time
 // (`now`, milliseconds) and perform the effects an outcome names (sounds, flashes, hand-over).
 import type { LessonHand } from "../../data";
-import { findKeyForChar } from "../../keyboard";
+import { findKeyForChar, PLAIN_FORMS } from "../../keyboard";
 import { computeStarRating, type KeyStat } from "../../store";
 import { BUILT_IN_PRACTICE_TEXT, normalizeLessonText, splitCharacters } from "./lessonText";
 import { computeTypingMetrics, type CharacterStatus, type LessonResult } from "./typingMetrics";
@@ -194,17 +194,9 @@ export function currentWord(session: TypingSession): string {
   return characters.slice(start, end).join("");
 }
 
-// Typographic characters are typed with the plain key that stands in for them.
-const STAND_INS: ReadonlyMap<string, string> = new Map([
-  ["\u2018", "'"],
-  ["\u2019", "'"],
-  ["\u201c", '"'],
-  ["\u201d", '"'],
-  ["\u2014", "-"],
-  ["\u2013", "-"],
-  ["\u2026", "."],
-  ["\u00a0", " "],
-]);
+// Typographic characters are typed with the plain key that stands in for them; the key finder
+// shows the same keys.
+const STAND_INS: ReadonlyMap<string, string> = new Map([...PLAIN_FORMS, ["\u00a0", " "]]);
 
 export function isCorrectKey(expected: string, key: string): boolean {
   return key === expected || STAND_INS.get(expected) === key;
