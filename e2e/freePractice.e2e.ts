@@ -1,21 +1,9 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { baseURL, contextWithStorage, launchBrowser, PROGRESS_KEY, watchErrors } from "./lib/browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseURL, browserForFile, watchErrors } from "./lib/browser";
+import { ONBOARDED_KEY, PROGRESS_KEY, openHome, railItem } from "./lib/journey.mjs";
 
-const ONBOARDED_KEY = "glyphrally_onboarded_v1";
-
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface StoredAttempt {
   courseId: string;
@@ -30,17 +18,14 @@ interface StoredRecord {
 }
 
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
-  context = await contextWithStorage(browser, { [ONBOARDED_KEY]: "true" });
+  const context = await browser.newContext({ [ONBOARDED_KEY]: "true" });
   const page = await context.newPage();
   const errors = watchErrors(page);
   // The page's clock is ours to run, so a timed session ends without waiting for it.
   await page.clock.install();
-  await page.goto(baseURL());
-  await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+  await openHome(page, baseURL());
   return { page, errors };
 }
-
-const railItem = (page: Page, label: string) => page.getByRole("navigation", { name: "Main navigation" }).getByRole("button", { name: label, exact: true });
 
 const storedRecord = (page: Page): Promise<StoredRecord> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), PROGRESS_KEY);
 const modeButton = (page: Page, name: string) => page.getByRole("group", { name: "Practice mode" }).getByRole("button", { name, exact: true });

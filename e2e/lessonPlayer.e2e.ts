@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { buildCourseLessons, loadCourseData, type Lesson } from "../src/data";
 import { findKeyForChar, needsShift } from "../src/keyboard";
 import { choosePhase } from "../src/lessons/player/typingSession";
-import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
+import { baseURL, browserForFile, watchErrors } from "./lib/browser";
 import { openHome, openLesson, recordAt, seedRecord, type CourseId } from "./lib/journey.mjs";
 import { passKeyIntroduction, practiceText, typingCanvas } from "./lib/lessonSteps";
 
@@ -13,13 +13,7 @@ const PREFERENCES_KEY = "glyphrally_lesson_preferences_v1";
 const GREEN = "rgb(22, 163, 74)";
 const RED = "rgb(220, 38, 38)";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Where the first capital after the opening characters stands, or -1. */
 const firstCapitalAfterStart = (text: readonly string[]) => text.findIndex((c, i) => i >= 3 && /[A-Z]/.test(c));
@@ -49,13 +43,13 @@ function shortFoundationsLesson(): Lesson {
  * the course map to the lesson's tile.
  */
 async function learnerInLesson(courseId: CourseId, lesson: Lesson) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+  const context = await browser.newContext();
   await seedRecord(context, recordAt(courseId, lesson.id));
   const page = await context.newPage();
   const errors = watchErrors(page);
   await openHome(page, baseURL());
   await openLesson(page, courseId, lesson.id);
-  return { context, page, errors };
+  return { page, errors };
 }
 
 /** Status class, colour and weight of character i of the text. */
@@ -78,7 +72,7 @@ describe("typing a lesson", () => {
   it("colours the characters, lights the next key and its Shift, reaches with the finger and moves the figures and the bar", async () => {
     const lesson = odysseyLessonWithCapital();
     const text = practiceText(lesson);
-    const { context, page, errors } = await learnerInLesson("glyphrally-odyssey", lesson);
+    const { page, errors } = await learnerInLesson("glyphrally-odyssey", lesson);
     await typingCanvas(page).waitFor();
 
     expect(await figures(page)).toContain(`0/${text.length}`);
@@ -117,13 +111,12 @@ describe("typing a lesson", () => {
     expect(await keyState(page, "error")).toEqual([]);
     expect(await keyState(page, "target")).toEqual([findKeyForChar(text[capital + 12])!.id]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it("finishes once with one result, and takes no keys afterwards", async () => {
     const lesson = shortFoundationsLesson();
     const text = practiceText(lesson);
-    const { context, page, errors } = await learnerInLesson("keystroke-foundations", lesson);
+    const { page, errors } = await learnerInLesson("keystroke-foundations", lesson);
     await typingCanvas(page).waitFor();
     await typeCharacters(page, text);
     const result = page.getByRole("dialog", { name: "Lesson Complete" });
@@ -136,7 +129,6 @@ describe("typing a lesson", () => {
     expect(await page.getByRole("dialog").count()).toBe(1);
     expect(await figures(page)).toBe(after);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
@@ -144,7 +136,7 @@ describe("toolbar popovers and preferences", () => {
   it("ignores keys while a popover is open and hands the keys back after Escape", async () => {
     const lesson = shortFoundationsLesson();
     const text = practiceText(lesson);
-    const { context, page } = await learnerInLesson("keystroke-foundations", lesson);
+    const { page } = await learnerInLesson("keystroke-foundations", lesson);
     await typingCanvas(page).waitFor();
     await page.getByRole("button", { name: "Audio & Voice Options" }).click();
     await expect(page.getByRole("switch", { name: "Voice Over" }).isVisible()).resolves.toBe(true);
@@ -157,12 +149,11 @@ describe("toolbar popovers and preferences", () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute("aria-label"))).toBe("Typing canvas");
     await page.keyboard.type(text[0]);
     expect((await character(page, 0)).color).toBe(GREEN);
-    await context.close();
   });
 
   it("keeps changed preferences after a reload", async () => {
     const lesson = shortFoundationsLesson();
-    const { context, page } = await learnerInLesson("keystroke-foundations", lesson);
+    const { page } = await learnerInLesson("keystroke-foundations", lesson);
     await typingCanvas(page).waitFor();
     const player = page.getByTestId("lesson-player");
     expect(await player.getAttribute("data-lesson-theme")).toBe("bone");
@@ -190,7 +181,6 @@ describe("toolbar popovers and preferences", () => {
     // The Dvorak layout lights the key that types the first character there.
     const first = practiceText(lesson)[0];
     expect(await keyState(page, "target")).toEqual([findKeyForChar(first, "dvorak")!.id]);
-    await context.close();
   });
 });
 
@@ -198,7 +188,7 @@ describe("a lesson with new keys", () => {
   it("goes through the key introduction into the practice text", async () => {
     const lesson = buildCourseLessons("keystroke-foundations").lessons.find((candidate) => choosePhase(candidate) === "intro" && candidate.id === 2);
     if (!lesson) throw new Error("Lesson 2 of the foundations course should open with its key introduction.");
-    const { context, page, errors } = await learnerInLesson("keystroke-foundations", lesson);
+    const { page, errors } = await learnerInLesson("keystroke-foundations", lesson);
     await page.getByText("NEW KEY INTRODUCTION").waitFor();
     expect(await typingCanvas(page).count()).toBe(0);
     await passKeyIntroduction(page, lesson);
@@ -207,6 +197,5 @@ describe("a lesson with new keys", () => {
     await page.keyboard.type(text[0]);
     expect((await character(page, 0)).color).toBe(GREEN);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });

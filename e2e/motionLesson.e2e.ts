@@ -1,11 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
 import { buildCourseLessons, loadCourseData } from "../src/data";
 import { findKeyForChar } from "../src/keyboard";
 import { deriveIntroKeys } from "../src/lessons/intro";
 import { HOME_ROW_MOTION_BEATS } from "../src/lessons/motion";
 import { choosePhase } from "../src/lessons/player/typingSession";
-import { baseURL, launchBrowser, watchErrors } from "./lib/browser";
+import { baseURL, browserForFile, watchErrors } from "./lib/browser";
 import { lessonTile, openCourseMap, openHome, PROGRESS_KEY, recordAt, seedRecord } from "./lib/journey.mjs";
 
 const COURSE = "glyphrally-odyssey";
@@ -14,18 +14,7 @@ const NARRATION_PATH = "voice/home-row.vorell.mp3";
 const [LESSON_1, LESSON_2] = buildCourseLessons(COURSE).lessons;
 const beat = (id: number) => HOME_ROW_MOTION_BEATS[id - 1];
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface ProbeOptions {
   /** Emulates a browser that refuses to start media until the learner presses or clicks in the lesson. */
@@ -85,7 +74,7 @@ function installProbe(options: ProbeOptions): void {
 }
 
 async function openMotionLesson(options: ProbeOptions = {}, prepare?: (context: BrowserContext) => Promise<void>) {
-  context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+  const context = await browser.newContext();
   await seedRecord(context, recordAt(COURSE));
   await context.addInitScript(installProbe, options);
   await prepare?.(context);

@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { baseURL, contextWithStorage, launchBrowser, PROGRESS_KEY, watchErrors } from "./lib/browser";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { baseURL, browserForFile, watchErrors } from "./lib/browser";
+import { ONBOARDED_KEY, PROGRESS_KEY, openHome } from "./lib/journey.mjs";
 
-const ONBOARDED_KEY = "glyphrally_onboarded_v1";
 const LESSON_PREFERENCES_KEY = "glyphrally_lesson_preferences_v1";
 
-let browser: Browser;
-let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 interface AudioProbe {
   contexts: number;
@@ -39,18 +32,12 @@ function recordAudio(): void {
 }
 
 async function openApp(entries: Record<string, string> = {}): Promise<{ page: Page; errors: string[] }> {
-  context = await contextWithStorage(browser, { [ONBOARDED_KEY]: "true", ...entries });
+  const context = await browser.newContext({ [ONBOARDED_KEY]: "true", ...entries });
   await context.addInitScript(recordAudio);
   const page = await context.newPage();
   const errors = watchErrors(page);
-  await page.goto(baseURL());
-  await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+  await openHome(page, baseURL());
   return { page, errors };
-}
-
-async function closeContext(): Promise<void> {
-  await context?.close();
-  context = undefined;
 }
 
 interface StoredRecord {
@@ -90,126 +77,106 @@ function playedRecord(): string {
 describe("colour theme", () => {
   it("chosen in Settings is applied at once and again after a reload", async () => {
     const { page, errors } = await openApp();
-    try {
-      expect(await themeOf(page)).toBe("bone");
-      await settingsButton(page).click();
-      await page.getByRole("combobox", { name: "App theme" }).selectOption({ label: "Terminal Amber" });
-      expect(await themeOf(page)).toBe("terminal");
-      expect((await storedRecord(page)).settings.theme).toBe("terminal");
-      await page.reload();
-      await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-      expect(await themeOf(page)).toBe("terminal");
-      await settingsButton(page).click();
-      expect(await page.getByRole("combobox", { name: "App theme" }).inputValue()).toBe("terminal");
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    expect(await themeOf(page)).toBe("bone");
+    await settingsButton(page).click();
+    await page.getByRole("combobox", { name: "App theme" }).selectOption({ label: "Terminal Amber" });
+    expect(await themeOf(page)).toBe("terminal");
+    expect((await storedRecord(page)).settings.theme).toBe("terminal");
+    await page.reload();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    expect(await themeOf(page)).toBe("terminal");
+    await settingsButton(page).click();
+    expect(await page.getByRole("combobox", { name: "App theme" }).inputValue()).toBe("terminal");
+    expect(errors).toEqual([]);
   });
 
   it("chosen in the Shop is applied at once and again after a reload", async () => {
     const { page, errors } = await openApp();
-    try {
-      await openShop(page);
-      await page.getByRole("button", { name: /Pastel Dreamscape/ }).click();
-      expect(await themeOf(page)).toBe("lavender");
-      await expect.poll(() => page.getByRole("status").filter({ hasText: "Applied Theme" }).textContent()).toBe("✓ Applied Theme: Pastel Dreamscape");
-      await page.reload();
-      await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-      expect(await themeOf(page)).toBe("lavender");
-      await openShop(page);
-      expect(await page.getByRole("button", { name: /Pastel Dreamscape/ }).getAttribute("aria-pressed")).toBe("true");
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    await openShop(page);
+    await page.getByRole("button", { name: /Pastel Dreamscape/ }).click();
+    expect(await themeOf(page)).toBe("lavender");
+    await expect.poll(() => page.getByRole("status").filter({ hasText: "Applied Theme" }).textContent()).toBe("✓ Applied Theme: Pastel Dreamscape");
+    await page.reload();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    expect(await themeOf(page)).toBe("lavender");
+    await openShop(page);
+    expect(await page.getByRole("button", { name: /Pastel Dreamscape/ }).getAttribute("aria-pressed")).toBe("true");
+    expect(errors).toEqual([]);
   });
 });
 
 describe("app sound", () => {
   it("switched off stays off after a reload and keeps every button silent; switched on clicks again", async () => {
     const { page, errors } = await openApp();
-    try {
-      await settingsButton(page).click();
-      const toggle = page.getByRole("switch", { name: "App sound effects" });
-      await toggle.click();
-      expect(await toggle.getAttribute("aria-checked")).toBe("false");
-      expect((await storedRecord(page)).settings.sound).toBe(false);
+    await settingsButton(page).click();
+    const toggle = page.getByRole("switch", { name: "App sound effects" });
+    await toggle.click();
+    expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    expect((await storedRecord(page)).settings.sound).toBe(false);
 
-      await page.reload();
-      await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-      await railItem(page, "Shop").click();
-      await page.getByRole("button", { name: "Typing sounds", exact: true }).click();
-      await page.getByRole("button", { name: "[ A ]" }).click();
-      await page.getByTitle("Listen to Vintage IBM Model M").click();
-      expect(await oscillatorTypes(page)).toEqual([]);
+    await page.reload();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    await railItem(page, "Shop").click();
+    await page.getByRole("button", { name: "Typing sounds", exact: true }).click();
+    await page.getByRole("button", { name: "[ A ]" }).click();
+    await page.getByTitle("Listen to Vintage IBM Model M").click();
+    expect(await oscillatorTypes(page)).toEqual([]);
 
-      await settingsButton(page).click();
-      expect(await toggle.getAttribute("aria-checked")).toBe("false");
-      await toggle.click();
-      expect(await toggle.getAttribute("aria-checked")).toBe("true");
-      // The click is played before the switch flips, so turning sound on is silent.
-      expect(await oscillatorTypes(page)).toEqual([]);
-      await page.getByRole("dialog", { name: "Settings" }).getByRole("button", { name: "Close", exact: true }).click();
-      await railItem(page, "Home").click();
-      expect((await oscillatorTypes(page)).length).toBeGreaterThan(0);
-      expect((await storedRecord(page)).settings.sound).toBe(true);
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    await settingsButton(page).click();
+    expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    await toggle.click();
+    expect(await toggle.getAttribute("aria-checked")).toBe("true");
+    // The click is played before the switch flips, so turning sound on is silent.
+    expect(await oscillatorTypes(page)).toEqual([]);
+    await page.getByRole("dialog", { name: "Settings" }).getByRole("button", { name: "Close", exact: true }).click();
+    await railItem(page, "Home").click();
+    expect((await oscillatorTypes(page)).length).toBeGreaterThan(0);
+    expect((await storedRecord(page)).settings.sound).toBe(true);
+    expect(errors).toEqual([]);
   });
 });
 
 describe("sound pack and avatar", () => {
   it("chosen in the Shop are both there after a reload, and the pack is set on the engine at start", async () => {
     const { page, errors } = await openApp();
-    try {
-      await openShop(page, "Typing sounds");
-      await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).click();
-      await page.getByRole("button", { name: "Avatars", exact: true }).click();
-      await page.getByRole("button", { name: /Wizard/ }).click();
-      expect(await playerCard(page).textContent()).toContain("🧙");
-      const stored = await storedRecord(page);
-      expect(stored.settings.soundPack).toBe("ibm-model-m");
-      expect(stored.profile).toMatchObject({ avatarId: "wizard", avatar: "🧙" });
+    await openShop(page, "Typing sounds");
+    await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).click();
+    await page.getByRole("button", { name: "Avatars", exact: true }).click();
+    await page.getByRole("button", { name: /Wizard/ }).click();
+    expect(await playerCard(page).textContent()).toContain("🧙");
+    const stored = await storedRecord(page);
+    expect(stored.settings.soundPack).toBe("ibm-model-m");
+    expect(stored.profile).toMatchObject({ avatarId: "wizard", avatar: "🧙" });
 
-      await page.reload();
-      await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-      expect(await playerCard(page).textContent()).toContain("🧙");
-      // A rail click plays the engine's own pack: the Model M's triangle and square voices.
-      await railItem(page, "Shop").click();
-      expect(await oscillatorTypes(page)).toEqual(["triangle", "square"]);
-      await page.getByRole("button", { name: "Typing sounds", exact: true }).click();
-      expect(await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).textContent()).toContain("EQUIPPED");
-      await page.getByRole("button", { name: "Avatars", exact: true }).click();
-      expect(await page.getByRole("button", { name: /Wizard/ }).getAttribute("aria-pressed")).toBe("true");
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    await page.reload();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    expect(await playerCard(page).textContent()).toContain("🧙");
+    // A rail click plays the engine's own pack: the Model M's triangle and square voices.
+    await railItem(page, "Shop").click();
+    expect(await oscillatorTypes(page)).toEqual(["triangle", "square"]);
+    await page.getByRole("button", { name: "Typing sounds", exact: true }).click();
+    expect(await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).textContent()).toContain("EQUIPPED");
+    await page.getByRole("button", { name: "Avatars", exact: true }).click();
+    expect(await page.getByRole("button", { name: /Wizard/ }).getAttribute("aria-pressed")).toBe("true");
+    expect(errors).toEqual([]);
   });
 });
 
 describe("player profile", () => {
   it("a rename in the profile modal shows on the player card and stays after a reload", async () => {
     const { page, errors } = await openApp({ [PROGRESS_KEY]: playedRecord() });
-    try {
-      expect(await playerCard(page).textContent()).toContain("Ada");
-      await playerCard(page).click();
-      const sheet = page.getByRole("dialog", { name: "PLAYER_PROFILE.CFG // IDENTITY & XP" });
-      await sheet.getByRole("textbox", { name: "Player Display Name:" }).fill("  Grace Hopper  ");
-      await sheet.getByRole("button", { name: "Apply Changes" }).click();
-      await sheet.getByText("✓ Identity saved successfully!").waitFor();
-      await sheet.waitFor({ state: "detached" });
-      expect(await playerCard(page).textContent()).toContain("Grace Hopper");
-      await page.reload();
-      await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-      expect(await playerCard(page).textContent()).toContain("Grace Hopper");
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    expect(await playerCard(page).textContent()).toContain("Ada");
+    await playerCard(page).click();
+    const sheet = page.getByRole("dialog", { name: "PLAYER_PROFILE.CFG // IDENTITY & XP" });
+    await sheet.getByRole("textbox", { name: "Player Display Name:" }).fill("  Grace Hopper  ");
+    await sheet.getByRole("button", { name: "Apply Changes" }).click();
+    await sheet.getByText("✓ Identity saved successfully!").waitFor();
+    await sheet.waitFor({ state: "detached" });
+    expect(await playerCard(page).textContent()).toContain("Grace Hopper");
+    await page.reload();
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    expect(await playerCard(page).textContent()).toContain("Grace Hopper");
+    expect(errors).toEqual([]);
   });
 });
 
@@ -236,36 +203,28 @@ describe("reset all progress", () => {
 
   it("from Settings leaves the home screen on a fresh record, keeping the onboarding flag and lesson preferences", async () => {
     const { page, errors } = await openApp({ [PROGRESS_KEY]: playedRecord(), [LESSON_PREFERENCES_KEY]: preferences });
-    try {
-      expect(await playerCard(page).textContent()).toContain("Lv.4");
-      await settingsButton(page).click();
-      await page.getByRole("button", { name: "Reset progress…" }).click();
-      const confirm = page.getByRole("dialog", { name: "FACTORY_RESET.EXE // WIPE DATA" });
-      await confirm.getByRole("button", { name: "Yes, Reset Everything" }).click();
-      await confirm.waitFor({ state: "detached" });
-      await expectFreshRecord(page);
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    expect(await playerCard(page).textContent()).toContain("Lv.4");
+    await settingsButton(page).click();
+    await page.getByRole("button", { name: "Reset progress…" }).click();
+    const confirm = page.getByRole("dialog", { name: "FACTORY_RESET.EXE // WIPE DATA" });
+    await confirm.getByRole("button", { name: "Yes, Reset Everything" }).click();
+    await confirm.waitFor({ state: "detached" });
+    await expectFreshRecord(page);
+    expect(errors).toEqual([]);
   });
 
   it("from the profile modal does the same; Cancel first changes nothing", async () => {
     const { page, errors } = await openApp({ [PROGRESS_KEY]: playedRecord(), [LESSON_PREFERENCES_KEY]: preferences });
-    try {
-      const before = await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY);
-      await playerCard(page).click();
-      await page.getByRole("button", { name: "Reset all progress..." }).click();
-      await page.getByRole("button", { name: "Cancel" }).click();
-      expect(await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)).toBe(before);
+    const before = await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY);
+    await playerCard(page).click();
+    await page.getByRole("button", { name: "Reset all progress..." }).click();
+    await page.getByRole("button", { name: "Cancel" }).click();
+    expect(await page.evaluate((key) => localStorage.getItem(key), PROGRESS_KEY)).toBe(before);
 
-      await playerCard(page).click();
-      await page.getByRole("button", { name: "Reset all progress..." }).click();
-      await page.getByRole("button", { name: "Yes, Reset Everything" }).click();
-      await expectFreshRecord(page);
-      expect(errors).toEqual([]);
-    } finally {
-      await closeContext();
-    }
+    await playerCard(page).click();
+    await page.getByRole("button", { name: "Reset all progress..." }).click();
+    await page.getByRole("button", { name: "Yes, Reset Everything" }).click();
+    await expectFreshRecord(page);
+    expect(errors).toEqual([]);
   });
 });

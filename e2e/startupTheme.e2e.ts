@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import { baseURL, contextWithStorage, launchBrowser, PROGRESS_KEY } from "./lib/browser";
+import { describe, expect, it } from "vitest";
+import { baseURL, browserForFile } from "./lib/browser";
+import { PROGRESS_KEY } from "./lib/journey.mjs";
 
 const TERMINAL = {
   "--gl-wallpaper": "#E8DEC4",
@@ -16,17 +16,11 @@ const TERMINAL = {
   "--gl-shadow": "#2D2319",
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** Loads the page and reports the root's theme at the moment the first screen element appears. */
 async function themeAtFirstDraw(stored: string | null) {
-  const context = await contextWithStorage(browser, stored === null ? {} : { [PROGRESS_KEY]: stored });
+  const context = await browser.newContext(stored === null ? {} : { [PROGRESS_KEY]: stored });
   await context.addInitScript((names: string[]) => {
     const capture = () => {
       const root = document.documentElement;
@@ -47,9 +41,7 @@ async function themeAtFirstDraw(stored: string | null) {
   const page = await context.newPage();
   await page.goto(baseURL());
   await page.waitForFunction(() => (window as unknown as { __firstDraw?: unknown }).__firstDraw !== undefined);
-  const seen = await page.evaluate(() => (window as unknown as { __firstDraw: { theme: string; vars: Record<string, string> } }).__firstDraw);
-  await context.close();
-  return seen;
+  return page.evaluate(() => (window as unknown as { __firstDraw: { theme: string; vars: Record<string, string> } }).__firstDraw);
 }
 
 describe("start-up colour theme", () => {

@@ -20,8 +20,12 @@ export { PROGRESS_KEY };
 export const VIEWPORT = { width: 1280, height: 820 } as const;
 
 export interface FileBrowser {
-  /** A fresh context (a machine of its own), closed when the test that made it ends. */
-  newContext(): Promise<BrowserContext>;
+  /**
+   * A fresh context (a machine of its own), closed when the test that made it ends. Its local
+   * storage holds `entries` before any page script runs, as a learner's machine would after earlier
+   * sessions (seeded once: give every entry here rather than seeding the context again).
+   */
+  newContext(entries?: Record<string, string>): Promise<BrowserContext>;
 }
 
 /** One browser for the whole test file, launched before its first test and closed after its last. */
@@ -38,23 +42,14 @@ export function browserForFile(): FileBrowser {
     await browser?.close();
   });
   return {
-    async newContext() {
+    async newContext(entries = {}) {
       if (!browser) throw new Error("The browser is launched before the first test.");
       const context = await browser.newContext({ viewport: VIEWPORT });
       contexts.push(context);
+      await seedStorage(context, entries);
       return context;
     },
   };
-}
-
-/**
- * A fresh context whose local storage holds `entries` before any page script runs,
- * as a learner's machine would after earlier sessions.
- */
-export async function contextWithStorage(browser: Browser, entries: Record<string, string> = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await seedStorage(context, entries);
-  return context;
 }
 
 /**
