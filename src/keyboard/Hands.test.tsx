@@ -41,6 +41,9 @@ describe("finger easing", () => {
     const moving = mover(view.container, "left-index");
     expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(base.x, base.y, leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)));
     expect(moving.style.animationName).toMatch(/^vk-finger-lean-[ab]$/);
+    // It eases towards the identity written with the same pivot, not towards "none".
+    const drawn = leanOf(base.x, base.y, tip.x, tip.y);
+    expect(moving.style.getPropertyValue("transform").replace(/\s/g, "")).toBe(leanTransform(base.x, base.y, drawn, drawn).replace(/\s/g, ""));
     expect(coverFill(view.container, "left-index")).toBe("#ffffff");
     expect(cover(view.container, "left-index").style.animationName).toMatch(/^vk-finger-cover-[ab]$/);
     expect(finger(view.container, "left-index").querySelector("path")).toHaveAttribute("fill", "#f44336");

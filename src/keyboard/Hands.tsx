@@ -69,7 +69,9 @@ function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, base: { 
   let { turn, fade } = before;
   const seenLean = seenNow(turn, before.lean, now, leanBetween);
   if (!isSameLean(seenLean, after.lean)) {
-    const from = `--lean-from: ${leanTransform(base.x, base.y, after.lean, seenLean)};`;
+    // The easing ends on the identity written with the same functions and pivot, so the browser
+    // interpolates angle and stretch alone and the finger turns about its base all the way.
+    const from = `--lean-from: ${leanTransform(base.x, base.y, after.lean, seenLean)}; transform: ${leanTransform(base.x, base.y, after.lean, after.lean)};`;
     turn = restart(parts.mover, KEYFRAMES.lean, from, turn, seenLean, now);
   }
   if (after.fill !== before.fill) {

@@ -47,6 +47,26 @@ describe("leanTransform", () => {
     for (const point of [[0, 0], [445, 268], [100, 50]] as const) apply(m, point).forEach((v, i) => expect(v).toBeCloseTo(point[i], 6));
   });
 
+  // The browser eases between two transforms of the same functions number by number; from the
+  // set-back pose to the identity written the same way, the base must stay where it is throughout.
+  it.each([0.25, 0.5, 0.75])("eased %s of the way to its identity, still turns about the base", (progress) => {
+    const base = [238, 268] as const;
+    const drawn = leanOf(...base, 253.2, 146.0);
+    const seen = leanOf(...base, 255, 164);
+    const numbers = (transform: string) => [...transform.matchAll(/-?[\d.]+(?:e-?\d+)?/g)].map(Number);
+    const from = leanTransform(...base, drawn, seen);
+    const to = leanTransform(...base, drawn, drawn);
+    const [a, b] = [numbers(from), numbers(to)];
+    expect(from.replace(/-?[\d.]+/g, "#")).toBe(to.replace(/-?[\d.]+/g, "#"));
+    let i = 0;
+    const between = from.replace(/-?[\d.]+(?:e-?\d+)?/g, () => {
+      const value = a[i] + (b[i] - a[i]) * progress;
+      i += 1;
+      return String(value);
+    });
+    apply(matrixOf(between), base).forEach((v, k) => expect(v).toBeCloseTo(base[k], 6));
+  });
+
   it("turns the short way round when the lean crosses straight left", () => {
     const drawn = leanOf(0, 0, -10, 0.1);
     const transform = leanTransform(0, 0, drawn, leanOf(0, 0, -10, -0.1));

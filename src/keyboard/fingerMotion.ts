@@ -1,7 +1,7 @@
 // How a drawn finger eases from one pose to the next. The outline jumps to its new pose at once and
-// a transform, which the compositor animates without painting, makes it look as it did and lets it
-// go: a turn about the finger's base and a stretch along its length. A colour change fades the new
-// colour in over the old one. Plain numbers and texts, so the arithmetic is tested without a browser.
+// a transform on its group makes it look as it did and lets it go: a turn about the finger's base
+// and a stretch along its length. A colour change fades the new colour in over the old one. Plain
+// numbers and texts, so the arithmetic is tested without a browser.
 
 /** A finger's direction from its base (radians, y downwards) and its length to the tip. */
 export interface Lean {
