@@ -141,6 +141,10 @@ export class ShellWindow extends EventEmitter {
     this.hasLoaded = false;
     /** @type {Promise<void> | null} */
     this.closing = null;
+    /** @type {string | null} the address the host last loaded: where a stray history step returns to */
+    this.appUrl = null;
+    /** @type {string | null} the host's own message page while it shows one */
+    this.messagePageUrl = null;
   }
 
   async wire() {
@@ -179,9 +183,21 @@ export class ShellWindow extends EventEmitter {
         this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url: request.url() });
     });
     page.on("load", () => {
-      if (this.hasLoaded || this.page.url().startsWith("data:")) return;
+      if (this.page.url().startsWith("data:")) return;
+      // The placeholder page must not stay behind the app in the window's history: there is no
+      // address bar or title bar on it, so Back would strand the learner there.
+      this.cdp?.send("Page.resetNavigationHistory").catch(() => {});
+      if (this.hasLoaded) return;
       this.hasLoaded = true;
       this.emit("ready-to-show");
+    });
+    page.on("framenavigated", (frame) => {
+      if (frame !== this.page.mainFrame()) return;
+      const url = frame.url();
+      // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
+      // the window goes straight back to the app.
+      if (!this.appUrl || url === this.messagePageUrl || sameOrigin(url, this.appUrl)) return;
+      this.page.goto(this.appUrl, { waitUntil: "commit" }).catch(() => {});
     });
     page.on("close", () => void this.markClosed());
     context.on("close", () => void this.markClosed());
@@ -376,7 +392,9 @@ export class ShellWindow extends EventEmitter {
    */
   async loadURL(url) {
     this.hostNavigation = url;
+    this.messagePageUrl = null;
     await this.page.goto(url, { waitUntil: "commit" });
+    this.appUrl = url;
   }
 
   /**
@@ -403,7 +421,8 @@ export class ShellWindow extends EventEmitter {
     if (this.destroyed) return;
     const html = messagePageHtml({ ...box, backgroundColor: this.options.backgroundColor });
     this.hostNavigation = null;
-    await this.page.goto(`data:text/html;charset=utf-8,${encodeURIComponent(html)}`).catch(() => {});
+    this.messagePageUrl = `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
+    await this.page.goto(this.messagePageUrl).catch(() => {});
   }
 
   /**
@@ -570,5 +589,17 @@ export class ShellWindow extends EventEmitter {
         .then(() => void this.emit("closed"));
     }
     return this.closing;
+  }
+}
+
+/**
+ * @param {string} a
+ * @param {string} b
+ */
+function sameOrigin(a, b) {
+  try {
+    return new URL(a).origin === new URL(b).origin;
+  } catch {
+    return false;
   }
 }
