@@ -14,7 +14,7 @@ const xdotool = (...args) => execFileSync("xdotool", args, { stdio: "ignore" });
 async function showsHome(page) {
   if (!page.url().startsWith(LOCAL_ORIGIN)) return false;
   return page
-    .evaluate(() => [...document.querySelectorAll("h1")].some((heading) => heading.textContent?.trim() === "Home"))
+    .evaluate(() => Array.from(document.querySelectorAll("h1")).some((heading) => heading.textContent?.trim() === "Home"))
     .catch(() => false);
 }
 
