@@ -1,6 +1,7 @@
 import { soundEngine } from "../../audio/soundEngine";
 import { getProfileSummary, type UserProgress } from "../../store";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import type { AccountSummary } from "../viewTypes";
 
 export interface PlayerCardProps {
@@ -37,7 +38,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
           className="flex size-10 shrink-0 items-center justify-center rounded-md border-2 border-ink text-xl shadow-[2px_2px_0_#2D2319]"
           style={{ background: summary.avatarBg }}
         >
-          {summary.avatarIcon}
+          <Emoji emoji={summary.avatarIcon} />
         </span>
         <span className="flex min-w-0 flex-col gap-0.5">
           <span className="flex min-w-0 items-center gap-1.5">

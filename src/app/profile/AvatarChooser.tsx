@@ -1,6 +1,7 @@
 import { soundEngine } from "../../audio/soundEngine";
 import { AVATARS } from "../../store";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import { Modal, ModalBody } from "../../ui/Modal";
 import { FOCUS_RING } from "../dialogs/focusRing";
 
@@ -44,7 +45,7 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
                   className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl"
                   style={{ background: avatar.bg }}
                 >
-                  {avatar.icon}
+                  <Emoji emoji={avatar.icon} />
                 </span>
                 <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>
                 <span aria-hidden="true" className={cn("size-1.5 rounded-full", isChosen ? "bg-ink" : "bg-transparent")} />

@@ -4,6 +4,7 @@ import { groupDigits } from "../../journey/numberFormat";
 import { AVATARS, getProfileSummary, updateProfile, type UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import { FOCUS_RING } from "../dialogs/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
 import type { AccountSummary } from "../viewTypes";
@@ -100,7 +101,7 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
             )}
             style={{ background: avatar.bg }}
           >
-            <span aria-hidden="true">{avatar.icon}</span>
+            <Emoji emoji={avatar.icon} />
             <span className="absolute -bottom-2 -right-2 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
               {`Lv.${summary.level}`}
             </span>

@@ -1,6 +1,7 @@
 import { soundEngine } from "../../audio/soundEngine";
 import { AVATARS, type Avatar } from "../../store";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import { FOCUS_RING } from "../dialogs/focusRing";
 
 export interface AvatarPickerProps {
@@ -37,7 +38,7 @@ export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
               className="flex size-14 items-center justify-center rounded-lg border-2 border-ink text-3xl"
               style={{ background: avatar.bg }}
             >
-              {avatar.icon}
+              <Emoji emoji={avatar.icon} />
             </span>
             <span className="font-display text-sm font-extrabold">{avatar.label}</span>
             <span className="font-mono text-[10px] uppercase tracking-wider text-ink/65">Retro Persona</span>

@@ -3,6 +3,7 @@ import { memo, type MouseEvent } from "react";
 import type { Lesson } from "../../data/courseTypes";
 import { getLessonKeyGlyph } from "../../data/lessonGlyph";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import { ExplorerAvatar } from "./ExplorerAvatar";
 import { gameNodeGlyph } from "./mapModel";
 
@@ -37,7 +38,7 @@ function nodeLook({ isNextActive, isCompleted, isUnlocked }: Pick<LessonNodeCard
 function NodeGlyph({ lesson, isCompleted }: { lesson: Lesson; isCompleted: boolean }) {
   const frame = "flex h-11 min-w-11 items-center justify-center rounded-md border-2 border-ink";
   if (lesson.type === "game") {
-    return <span className={cn(frame, "bg-lilac text-xl leading-none")}>{gameNodeGlyph(lesson)}</span>;
+    return <span className={cn(frame, "bg-lilac text-xl leading-none")}><Emoji emoji={gameNodeGlyph(lesson)} /></span>;
   }
   const type: string = lesson.type;
   if (type === "video" || type === "motion") {

@@ -1,6 +1,6 @@
 import { Bot, Lightbulb, Zap } from "lucide-react";
 import { memo, useMemo } from "react";
-import { Badge } from "../../ui";
+import { Badge, Emoji } from "../../ui";
 import { coachBadgeText, pickCoachLine, toCoachState, type CoachState } from "./coachLines";
 import { CoachFace, CoachRobot } from "./CoachRobot";
 import { useCoachTimers } from "./useCoachTimers";
@@ -59,7 +59,7 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
       <div className="relative w-full rounded-lg border-2 border-ink bg-cream px-2 pb-2 pt-1.5 shadow-[3px_3px_0_#2D2319]">
         <div className="mb-1 flex flex-wrap items-center justify-between gap-0.5">
           <span className="flex min-w-0 items-center gap-0.5 whitespace-nowrap font-mono text-[8px] font-bold uppercase tracking-wide text-ink sm:text-[9px]">
-            <span aria-hidden="true">🤖</span>
+            <Emoji emoji="🤖" className="text-[11px]" />
             COACH BYTE
           </span>
           <CoachBadge state={state} wpm={wpm} />

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { cn } from "../../ui";
+import { cn, Emoji } from "../../ui";
 import type { CoachState } from "./coachLines";
 import "./coach.css";
 
@@ -119,7 +119,7 @@ export const CoachRobot = memo(function CoachRobot({ state, isBlinking }: CoachR
     <div className={cn("coach-robot relative size-full", POSE_CLASSES[state])} data-pose={state}>
       {state === "error" ? (
         <span aria-hidden="true" className="coach-bulb absolute -top-3 left-1/2 text-lg leading-none">
-          💡
+          <Emoji emoji="💡" />
         </span>
       ) : null}
       <svg viewBox="0 0 120 120" className="size-full overflow-visible" aria-hidden="true" focusable="false">
