@@ -89,7 +89,7 @@ function SummaryPanel({ report }: { report: AchievementReport }) {
     total: categoryCounts.arcade.total + categoryCounts.mastery.total,
   };
   return (
-    <Card variant="default" padding="lg" className="flex flex-col gap-3 lg:col-span-3">
+    <Card variant="default" padding="lg" className="flex flex-col gap-3 @4xl:col-span-3">
       <div className="flex flex-wrap items-center gap-2">
         <Badge variant="gold" size="md">{`🏆 Player Tier: ${report.rankTier}`}</Badge>
         <Badge variant="lilac" size="md">{`★ ${report.rankTitle}`}</Badge>
@@ -124,7 +124,7 @@ interface NextBadgeCardProps {
 function NextBadgeCard({ badge, total, onInspect, onPractice }: NextBadgeCardProps) {
   if (!badge) {
     return (
-      <Card variant="dark" padding="lg" className="flex flex-col items-center justify-center gap-2 text-center lg:col-span-2" aria-label="Next upcoming badge">
+      <Card variant="dark" padding="lg" className="flex flex-col items-center justify-center gap-2 text-center @4xl:col-span-2" aria-label="Next upcoming badge">
         <span className={LABEL}>NEXT UPCOMING</span>
         <h3 className="font-display text-xl font-extrabold">All Badges Conquered!</h3>
         <p className="text-sm text-cream/80">{`You have completed all ${total} GLYPHRALLY achievements.`}</p>
@@ -132,7 +132,7 @@ function NextBadgeCard({ badge, total, onInspect, onPractice }: NextBadgeCardPro
     );
   }
   return (
-    <Card variant="dark" padding="lg" className="flex flex-col gap-3 lg:col-span-2" aria-label="Next upcoming badge">
+    <Card variant="dark" padding="lg" className="flex flex-col gap-3 @4xl:col-span-2" aria-label="Next upcoming badge">
       <div className={`${LABEL} flex items-center justify-between`}>
         <span>NEXT UPCOMING</span>
         <span className="text-mustard">{`${badge.progressPercent}%`}</span>
@@ -202,7 +202,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
   ];
 
   return (
-    <section aria-label="Trophy Cabinet" className="flex flex-col gap-5 text-ink">
+    <section aria-label="Trophy Cabinet" className="@container flex flex-col gap-5 text-ink">
       <header className="flex flex-wrap items-start justify-between gap-3">
         <div className="flex flex-col gap-1">
           <div className="flex flex-wrap items-center gap-3">
@@ -216,7 +216,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
         </Button>
       </header>
 
-      <div className="grid gap-4 lg:grid-cols-5">
+      <div className="grid gap-4 @4xl:grid-cols-5">
         <SummaryPanel report={report} />
         <NextBadgeCard badge={report.nextUpcomingBadge} total={total} onInspect={setInspected} onPractice={practise} />
       </div>
@@ -244,7 +244,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
       </div>
 
       {shown.length > 0 ? (
-        <ul aria-label="Badges" className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-3 xl:grid-cols-4">
+        <ul aria-label="Badges" className="grid grid-cols-1 gap-4 @xl:grid-cols-2 @3xl:grid-cols-3 @6xl:grid-cols-4">
           {shown.map((badge) => (
             <li key={badge.id}>
               <BadgeCard badge={badge} onInspect={inspectWithClick} />

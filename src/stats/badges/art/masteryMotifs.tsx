@@ -46,7 +46,7 @@ export const drawMasteryMotif = motifSet({
       <circle cx="50" cy="46" r="14" fill={p.grad("grad-gold-bright")} stroke={edge(p)} strokeWidth="1.5" filter={p.glow("glow-gold")} />
       <circle cx="45" cy="44" r="1.8" fill={edge(p)} />
       <circle cx="55" cy="44" r="1.8" fill={edge(p)} />
-      <path d="M50 46L48 51H51" fill="none" stroke={edge(p)} strokeWidth="1.2" strokeLinecap="round" />
+      <path d="M50 46.5V50.5" stroke={edge(p)} strokeWidth="1.5" strokeLinecap="round" />
       <polygon points={starPoints(50, 72, 7, 3, 5)} fill={p.tint("#ffffff", SLATE.light)} />
     </g>
   ),
