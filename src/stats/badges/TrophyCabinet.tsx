@@ -22,6 +22,8 @@ export interface TrophyCabinetProps {
   onSelectCourse?: (courseId: string, targetLevel: number) => void;
   /** Used for practice only when there is no `onSelectCourse`: it is sent to "learn". */
   onNavigate?: (view: ViewId) => void;
+  /** Handed over by the stats screen with the others; the cabinet has no back control of its own. */
+  onBack?: () => void;
 }
 
 const LABEL = "font-mono text-[11px] font-bold uppercase tracking-widest";

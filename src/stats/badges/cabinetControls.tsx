@@ -23,16 +23,17 @@ export interface MeterProps {
 export function Meter({ percent, label, className, fillClassName = "bg-sky" }: MeterProps) {
   const value = Math.min(100, Math.max(0, Math.round(percent)));
   return (
-    <div
+    // Spans, so a meter may sit inside a card that is itself a button.
+    <span
       role="progressbar"
       aria-label={label}
       aria-valuenow={value}
       aria-valuemin={0}
       aria-valuemax={100}
-      className={cn("h-3 w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]", className)}
+      className={cn("block h-3 w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]", className)}
     >
-      <div className={cn("h-full transition-[width] duration-300 ease-out", fillClassName)} style={{ width: `${value}%` }} />
-    </div>
+      <span className={cn("block h-full transition-[width] duration-300 ease-out", fillClassName)} style={{ width: `${value}%` }} />
+    </span>
   );
 }
 
