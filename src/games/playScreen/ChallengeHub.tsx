@@ -57,8 +57,8 @@ function GameCard({ card, onLaunch }: { card: ArcadeGameCard; onLaunch: () => vo
       </div>
       <CardTitle id={titleId} icon={card.icon} title={card.title} />
       <p className="flex-1 text-sm text-ink/80">{card.description}</p>
-      <div className="flex items-center justify-between gap-2 border-t-2 border-dashed border-ink/30 pt-3">
-        <span className="min-w-0 truncate font-mono text-[11px] font-bold">{card.focus ? `Focus: ${card.focus}` : "Arcade Mode"}</span>
+      <div className="flex flex-wrap items-center justify-between gap-2 border-t-2 border-dashed border-ink/30 pt-3">
+        <span className="min-w-0 font-mono text-[11px] font-bold leading-tight">{card.focus ? `Focus: ${card.focus}` : "Arcade Mode"}</span>
         <Button variant="warning" size="xs" rightIcon={Play} onClick={onLaunch}>
           Play Now
         </Button>
@@ -77,7 +77,7 @@ function ChallengeCard({ card, onStart }: { card: SkillChallengeCard; onStart: (
       </div>
       <CardTitle id={titleId} icon={card.icon} title={card.title} />
       <p className="flex-1 text-sm text-ink/80">{card.description}</p>
-      <div className="flex items-center justify-between gap-2 border-t-2 border-dashed border-ink/30 pt-3">
+      <div className="flex flex-wrap items-center justify-between gap-2 border-t-2 border-dashed border-ink/30 pt-3">
         <span className="font-mono text-xs font-bold">{card.target}</span>
         <Button variant="success" size="sm" rightIcon={Zap} onClick={onStart}>
           Start Challenge
@@ -98,7 +98,7 @@ export default function ChallengeHub({ onLaunchGame, onStartSkillTrial }: Challe
 
       <section aria-label="Arcade games" className="flex flex-col gap-3">
         <SectionHeading icon={Gamepad2}>Arcade games</SectionHeading>
-        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 lg:grid-cols-4">
+        <div className="grid grid-cols-1 gap-4 sm:grid-cols-2 xl:grid-cols-4">
           {ARCADE_GAME_CARDS.map((card) => (
             <GameCard key={card.id} card={card} onLaunch={() => onLaunchGame?.(card.id)} />
           ))}
