@@ -2,7 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { ensureSystemPrograms } from "./lib/systemDeps.mjs";
 
-ensureSystemPrograms(["chromium", "xvfb", "openbox"]);
+ensureSystemPrograms(["chromium", "xvfb", "openbox", "xdotool"]);
 
 /** @type {Array<[string, string[]]>} */
 const steps = [

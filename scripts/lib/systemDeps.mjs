@@ -9,6 +9,7 @@ export const NEEDS = {
   chromium: { label: "Chromium", present: () => Boolean(findBrowser()), pkg: "chromium" },
   xvfb: { label: "Xvfb", present: () => Boolean(findOnPath("Xvfb")), pkg: "xvfb" },
   openbox: { label: "openbox", present: () => Boolean(findOnPath("openbox")), pkg: "openbox" },
+  xdotool: { label: "xdotool", present: () => Boolean(findOnPath("xdotool")), pkg: "xdotool" },
 };
 
 function isRoot() {

@@ -1,0 +1,94 @@
+// @vitest-environment node
+/* global window */
+// The shortcut lab asks for Ctrl+T and Ctrl+W. In the desktop window they must reach the page, and
+// a page that cancels them keeps its window: no tab opens and the window does not close. The keys
+// come as X key events, as from a keyboard: key events sent through the debugging port never reach
+// the browser's own shortcuts, so they could not show that the page's cancel is what holds them.
+import { execFileSync } from "node:child_process";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
+import { hostWindows, makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
+
+/** @typedef {Awaited<ReturnType<ReturnType<typeof startHost>["connect"]>>} Connection */
+
+/**
+ * Sends a chord to the given window as X key events; aimed at the window, so host tests running
+ * side by side in the same display never get each other's keys.
+ * @param {number} windowId
+ * @param {string} chord xdotool's spelling, e.g. "ctrl+w"
+ */
+function pressOnKeyboard(windowId, chord) {
+  execFileSync("xdotool", ["key", "--window", String(windowId), chord]);
+}
+
+/**
+ * Notes the Ctrl chords the page receives and, while `window.__cancelChords` is set, cancels them
+ * as the lab does.
+ * @param {import("playwright-core").Page} page
+ */
+async function listenForChords(page) {
+  await page.evaluate(() => {
+    const seen = /** @type {string[]} */ ([]);
+    Object.assign(window, { __chordsSeen: seen, __cancelChords: true });
+    window.addEventListener(
+      "keydown",
+      (event) => {
+        if (!event.ctrlKey || event.key === "Control") return;
+        seen.push(`ctrl+${event.key.toLowerCase()}`);
+        if (/** @type {any} */ (window).__cancelChords) event.preventDefault();
+      },
+      true,
+    );
+  });
+}
+
+/** @param {import("playwright-core").Page} page */
+const chordsSeen = (page) => page.evaluate(() => /** @type {string[]} */ (/** @type {any} */ (window).__chordsSeen));
+
+describe("browser shortcuts in the desktop window", () => {
+  const scratch = makeScratch();
+  /** @type {ReturnType<typeof startHost>} */
+  let host;
+  /** @type {Connection} */
+  let connection;
+  let windowId = 0;
+
+  beforeAll(async () => {
+    if (!findOnPath("xdotool")) throw new Error("These tests press keys with xdotool: install the package xdotool.");
+    host = startHost(scratch);
+    connection = await host.connect();
+    await connection.page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    const windows = await waitFor(async () => {
+      const found = await hostWindows(scratch.profileDir);
+      return found.length === 1 && found;
+    });
+    windowId = windows[0].id;
+    await listenForChords(connection.page);
+  });
+  afterAll(async () => {
+    await connection?.browser.close().catch(() => {});
+    await host?.stop();
+    scratch.remove();
+  });
+
+  it("Ctrl+T and Ctrl+W reach the page, which cancels them: no tab opens and the window stays", async () => {
+    const { browser, page } = connection;
+    pressOnKeyboard(windowId, "ctrl+t");
+    pressOnKeyboard(windowId, "ctrl+w");
+    await waitFor(async () => (await chordsSeen(page)).length === 2, { what: "both chords in the page" });
+    // Give the browser the time it would take to act on them.
+    await sleep(1000);
+    expect(await chordsSeen(page)).toEqual(["ctrl+t", "ctrl+w"]);
+    expect(browser.contexts().flatMap((context) => context.pages())).toEqual([page]);
+    expect((await hostWindows(scratch.profileDir)).map((window) => window.id)).toEqual([windowId]);
+    expect(host.child.exitCode).toBeNull();
+  });
+
+  it("a Ctrl+W the page leaves alone is the browser's again: it closes the window", async () => {
+    const { page } = connection;
+    await page.evaluate(() => Object.assign(window, { __cancelChords: false }));
+    pressOnKeyboard(windowId, "ctrl+w");
+    expect(await host.exited).toBe(0);
+    expect(await hostWindows(scratch.profileDir)).toEqual([]);
+  });
+});
