@@ -32,7 +32,8 @@ async function renderPlay(view: "play" | "challenge" = "play", userProgress: Use
     flow,
   } as unknown as ViewRouterProps;
   const rendered = render(<ViewRouter {...props} />);
-  await screen.findByRole("heading", { level: 1, name: "Play" });
+  // The screen's module is fetched on first use, which can take a while on a busy machine.
+  await screen.findByRole("heading", { level: 1, name: "Play" }, { timeout: 10_000 });
   return { ...rendered, launchPlayArcadeGame, handleStartSkillTrial };
 }
 
