@@ -4,21 +4,69 @@
 // a page that cancels them keeps its window: no tab opens and the window does not close. The keys
 // come as X key events, as from a keyboard: key events sent through the debugging port never reach
 // the browser's own shortcuts, so they could not show that the page's cancel is what holds them.
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawn } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
-import { hostWindows, makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
+import { openX11 } from "../shell/x11.mjs";
+import { windowsStartedWith } from "../shell/x11Window.mjs";
+import { makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
 
 /** @typedef {Awaited<ReturnType<ReturnType<typeof startHost>["connect"]>>} Connection */
 
 /**
- * Sends a chord to the given window as X key events; aimed at the window, so host tests running
- * side by side in the same display never get each other's keys.
- * @param {number} windowId
- * @param {string} chord xdotool's spelling, e.g. "ctrl+w"
+ * An X display of this file's own, with its window manager: the keyboard focus there is ours, so
+ * the host tests that run beside this file can neither take it nor get these keys.
  */
-function pressOnKeyboard(windowId, chord) {
-  execFileSync("xdotool", ["key", "--window", String(windowId), chord]);
+async function startOwnDisplay() {
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
+  const number = await new Promise((done, fail) => {
+    let text = "";
+    server.stdio[3]?.on("data", (chunk) => {
+      text += chunk;
+      if (text.includes("\n")) done(text.trim());
+    });
+    server.once("exit", () => fail(new Error("Xvfb did not start.")));
+  });
+  const name = `:${number}`;
+  const env = { ...process.env, DISPLAY: name };
+  const windowManager = spawn("openbox", [], { stdio: "ignore", env });
+  await waitFor(
+    async () => {
+      const x = await openX11(name);
+      if (!x) return false;
+      try {
+        return (await x.getProperty32(x.root, "_NET_SUPPORTING_WM_CHECK")).length > 0;
+      } finally {
+        x.close();
+      }
+    },
+    { what: "openbox on our own display" },
+  );
+  return {
+    name,
+    env,
+    stop() {
+      windowManager.kill();
+      server.kill();
+    },
+  };
+}
+
+/**
+ * The host's windows on a display.
+ * @param {string} display
+ * @param {string} profileDir
+ */
+async function windowsOn(display, profileDir) {
+  const x = await openX11(display);
+  if (!x) throw new Error(`No X server at ${display}.`);
+  try {
+    return await windowsStartedWith(x, `--user-data-dir=${profileDir}`);
+  } finally {
+    x.close();
+  }
 }
 
 /**
@@ -51,44 +99,57 @@ describe("browser shortcuts in the desktop window", () => {
   let host;
   /** @type {Connection} */
   let connection;
+  /** @type {Awaited<ReturnType<typeof startOwnDisplay>>} */
+  let display;
   let windowId = 0;
+
+  /**
+   * Presses a chord on our display's keyboard, into the host's window.
+   * @param {string} chord xdotool's spelling, e.g. "ctrl+w"
+   */
+  const pressOnKeyboard = (chord) => {
+    execFileSync("xdotool", ["windowactivate", "--sync", String(windowId), "key", "--clearmodifiers", chord], { env: display.env });
+  };
+  const hostWindows = () => windowsOn(display.name, scratch.profileDir);
 
   beforeAll(async () => {
     if (!findOnPath("xdotool")) throw new Error("These tests press keys with xdotool: install the package xdotool.");
-    host = startHost(scratch);
+    display = await startOwnDisplay();
+    host = startHost(scratch, { env: { DISPLAY: display.name } });
     connection = await host.connect();
     await connection.page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
     const windows = await waitFor(async () => {
-      const found = await hostWindows(scratch.profileDir);
+      const found = await hostWindows();
       return found.length === 1 && found;
     });
-    windowId = windows[0].id;
+    windowId = windows[0];
     await listenForChords(connection.page);
   });
   afterAll(async () => {
     await connection?.browser.close().catch(() => {});
     await host?.stop();
+    display?.stop();
     scratch.remove();
   });
 
   it("Ctrl+T and Ctrl+W reach the page, which cancels them: no tab opens and the window stays", async () => {
     const { browser, page } = connection;
-    pressOnKeyboard(windowId, "ctrl+t");
-    pressOnKeyboard(windowId, "ctrl+w");
+    pressOnKeyboard("ctrl+t");
+    pressOnKeyboard("ctrl+w");
     await waitFor(async () => (await chordsSeen(page)).length === 2, { what: "both chords in the page" });
     // Give the browser the time it would take to act on them.
     await sleep(1000);
     expect(await chordsSeen(page)).toEqual(["ctrl+t", "ctrl+w"]);
     expect(browser.contexts().flatMap((context) => context.pages())).toEqual([page]);
-    expect((await hostWindows(scratch.profileDir)).map((window) => window.id)).toEqual([windowId]);
+    expect(await hostWindows()).toEqual([windowId]);
     expect(host.child.exitCode).toBeNull();
   });
 
   it("a Ctrl+W the page leaves alone is the browser's again: it closes the window", async () => {
     const { page } = connection;
     await page.evaluate(() => Object.assign(window, { __cancelChords: false }));
-    pressOnKeyboard(windowId, "ctrl+w");
+    pressOnKeyboard("ctrl+w");
     expect(await host.exited).toBe(0);
-    expect(await hostWindows(scratch.profileDir)).toEqual([]);
+    expect(await hostWindows()).toEqual([]);
   });
 });
