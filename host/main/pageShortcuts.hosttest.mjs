@@ -32,6 +32,10 @@ async function startOwnDisplay() {
   const name = `:${number}`;
   const env = { ...process.env, DISPLAY: name };
   const windowManager = spawn("openbox", [], { stdio: "ignore", env });
+  const stop = () => {
+    windowManager.kill();
+    server.kill();
+  };
   await waitFor(
     async () => {
       const x = await openX11(name);
@@ -43,15 +47,11 @@ async function startOwnDisplay() {
       }
     },
     { what: "openbox on our own display" },
-  );
-  return {
-    name,
-    env,
-    stop() {
-      windowManager.kill();
-      server.kill();
-    },
-  };
+  ).catch((error) => {
+    stop();
+    throw error;
+  });
+  return { name, env, stop };
 }
 
 /**
