@@ -31,7 +31,7 @@ export const SCREENS: EagerScreens = {
 };
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
-  ChallengeHub: notAvailableModule("Play screen"),
+  ChallengeHub: () => import("../games/playScreen/ChallengeHub"),
   StatsDashboard: () => import("../stats/badges/CabinetPreviewScreen"),
   PressRoomGame: notAvailableModule("Press Room game"),
   LocalLineGame: notAvailableModule("Local Line game"),
@@ -41,7 +41,7 @@ export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   PitLaneGame: notAvailableModule("Pit Lane game"),
   FuseDeskGame: notAvailableModule("Fuse Desk game"),
   PatchTerminalGame: notAvailableModule("Patch Terminal game"),
-  ShortcutPlayer: notAvailableModule("shortcut lab"),
+  ShortcutPlayer: () => import("../games/shortcutLab/ShortcutPlayer"),
 };
 
 /** The cloud upload queue; null until the cloud module lands (no account can sign in before). */
