@@ -6,6 +6,7 @@ import { buildCourseLessons } from "../data/courseBuilder";
 import { createDefaultProgress, type AttemptLogEntry, type UserProgress } from "../store";
 import { score, withScores } from "./testRecords";
 import { HomeDashboard, type HomeDashboardProps } from "./HomeDashboard";
+import { wholeText } from "../test/wholeText";
 
 const FOUNDATIONS = buildCourseLessons("keystroke-foundations");
 const ODYSSEY = buildCourseLessons("glyphrally-odyssey");
@@ -134,7 +135,7 @@ describe("graduation card", () => {
   it("shows when every lesson is completed or has 3 stars, and its silent button opens Play", async () => {
     const click = spyOnClick();
     const { onNavigate, onStartSpineLesson } = renderHome({ userProgress: withScores("keystroke-foundations", allDone) });
-    expect(screen.getByText("🏆 CURRICULUM CONQUERED")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("🏆 CURRICULUM CONQUERED"))).toBeInTheDocument();
     expect(screen.getByText("— All 97 Lessons Mastered!")).toBeInTheDocument();
     expect(screen.getByRole("heading", { name: "Touch Typing Certification Complete" })).toBeInTheDocument();
     expect(screen.getByText("Your fingers race like a pro. Replay path games in Play or explore Specialty Tracks.")).toBeInTheDocument();

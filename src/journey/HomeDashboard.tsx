@@ -6,6 +6,7 @@ import { getDailyChallengeStatus, getProfileSummary, DAILY_GOAL_WORDS, type User
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Card, CardHeader, CardTitle } from "../ui/Card";
+import { Emoji } from "../ui/Emoji";
 import type { ViewId } from "../app/viewTypes";
 import { attemptCountOf, bestWpmOf, dailyGoalPercent, findNextLesson, spineUnitOf, type SpineUnit } from "./homeProgress";
 import { groupDigits } from "./numberFormat";
@@ -28,7 +29,9 @@ function GraduationCard({ onNavigate }: { onNavigate?: (view: ViewId) => void })
   return (
     <Card variant="elevated" padding="lg" className="flex flex-col gap-3">
       <p className={`${LABEL} flex flex-wrap items-center gap-2`}>
-        <span>🏆 CURRICULUM CONQUERED</span>
+        <span>
+          <Emoji emoji="🏆" /> CURRICULUM CONQUERED
+        </span>
         <span className="text-ink/60">— All 97 Lessons Mastered!</span>
       </p>
       <h2 className="font-display text-2xl font-extrabold leading-tight">Touch Typing Certification Complete</h2>

@@ -4,7 +4,8 @@ import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { AVATARS } from "../store";
 import { GAME_NODE_GLYPHS, gameNodeGlyph } from "../journey/courseMap/mapModel";
-import { Emoji, emojiImageUrl } from "./Emoji";
+import { Emoji, EmojiText, emojiImageUrl } from "./Emoji";
+import EMOJI_IMAGES from "./emojiImages.json";
 
 const DRAWN = [
   ...AVATARS.map((avatar) => avatar.icon),
@@ -15,7 +16,7 @@ const DRAWN = [
 ];
 
 describe("emoji images", () => {
-  it.each(DRAWN)("ships an image for %s", (emoji) => {
+  it.each([...new Set([...DRAWN, ...Object.keys(EMOJI_IMAGES)])])("ships an image for %s", (emoji) => {
     const url = emojiImageUrl(emoji);
     expect(url).not.toBeNull();
     expect(existsSync(`public/${String(url).slice(2)}`)).toBe(true);
@@ -35,5 +36,15 @@ describe("emoji images", () => {
     expect(container.querySelectorAll("img")).toHaveLength(1);
     expect(container.querySelector("img")?.getAttribute("src")).toBe("./emoji/1f977.svg");
     expect(container.textContent).toBe("🥷★");
+  });
+
+  it("draws the shipped emoji of a line as images and leaves the rest of the line as text", () => {
+    const { container } = render(
+      <p>
+        <EmojiText text="🏆 Player Tier: Bronze ★ ⚡" />
+      </p>,
+    );
+    expect(Array.from(container.querySelectorAll("img"), (image) => image.getAttribute("src"))).toEqual(["./emoji/1f3c6.svg", "./emoji/26a1.svg"]);
+    expect(container.textContent).toBe("🏆 Player Tier: Bronze ★ ⚡");
   });
 });

@@ -30,3 +30,20 @@ export const Emoji = memo(function Emoji({ emoji, className }: EmojiProps) {
     </span>
   );
 });
+
+// Longest first, so an emoji with its colour selector is taken whole.
+const SHIPPED_EMOJI = new RegExp(
+  `(${Object.keys(IMAGE_NAMES)
+    .sort((a, b) => b.length - a.length)
+    .map((emoji) => emoji.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+    .join("|")})`,
+  "u",
+);
+
+/** A line of text whose shipped emoji are drawn as images (see `Emoji`). */
+export const EmojiText = memo(function EmojiText({ text }: { readonly text: string }) {
+  const parts = text.split(SHIPPED_EMOJI);
+  if (parts.length === 1) return text;
+  // split() with one capture group puts the emoji at the odd places.
+  return parts.map((part, i) => (i % 2 === 1 ? <Emoji key={i} emoji={part} /> : part));
+});

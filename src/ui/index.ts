@@ -42,4 +42,4 @@ export {
   type ThemeId,
   type ThemeVarName,
 } from "./themes";
-export { Emoji, emojiImageUrl, type EmojiProps } from "./Emoji";
+export { Emoji, EmojiText, emojiImageUrl, type EmojiProps } from "./Emoji";

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { SOUND_PACKS, soundEngine } from "../../audio/soundEngine";
 import { cn } from "../../ui/cn";
+import { Emoji } from "../../ui/Emoji";
 import { shortPackName, soundPackName } from "./shopChoices";
 import { FOCUS_RING } from "../dialogs/focusRing";
 
@@ -152,7 +153,9 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
                   FOCUS_RING,
                 )}
               >
-                <span aria-hidden="true">🔊</span>
+                <span aria-hidden="true">
+                  <Emoji emoji="🔊" />
+                </span>
                 Listen Sample
               </button>
             </div>

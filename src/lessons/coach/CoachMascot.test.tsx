@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CoachMascot, type CoachMascotProps } from "./CoachMascot";
 import { COACH_ERROR_LINES, COACH_IDLE_LINES } from "./coachLines";
 import { useCoachTimers } from "./useCoachTimers";
+import { wholeText } from "../../test/wholeText";
 
 // The real clocks, counted: one call is one render of the coach.
 vi.mock("./useCoachTimers", async (importOriginal) => {
@@ -48,7 +49,7 @@ describe("CoachMascot: full form", () => {
 
   it("says the speed line when focused fast", () => {
     render(<CoachMascot state="focus" wpm={46} />);
-    expect(screen.getByText("⚡ Blazing fast! 46 WPM tempo!")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("⚡ Blazing fast! 46 WPM tempo!"))).toBeInTheDocument();
   });
 
   it("a wrong key gives one of the tips, a bulb and the error pose", () => {
@@ -73,7 +74,7 @@ describe("CoachMascot: full form", () => {
 describe("CoachMascot: compact form", () => {
   it("is one strip with the line and no header or badge", () => {
     render(<CoachMascot state="focus" wpm={30} compact />);
-    expect(screen.getByText("🚀 Solid cadence! Cruising at 30 WPM!")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("🚀 Solid cadence! Cruising at 30 WPM!"))).toBeInTheDocument();
     expect(screen.queryByText("COACH BYTE")).toBeNull();
     expect(badge()).toBeNull();
   });

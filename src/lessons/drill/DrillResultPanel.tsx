@@ -1,4 +1,4 @@
-import { Button } from "../../ui";
+import { Button, Emoji } from "../../ui";
 import type { DrillPanel } from "./useDrillRun";
 
 export interface DrillResultPanelProps {
@@ -42,7 +42,7 @@ export function DrillResultPanel({ panel, isDaily, onRetry, onExit }: DrillResul
         </div>
         <div className="flex flex-col items-center gap-3 p-6 text-center">
           <div aria-hidden="true" className="text-4xl">
-            🎉
+            <Emoji emoji="🎉" />
           </div>
           <h2 className="font-display text-2xl font-extrabold">{heading(isDaily, result.stars)}</h2>
           <p className="text-sm text-ink/70">{`${result.wordsCompleted} keywords typed in ${result.durationSeconds}s`}</p>

@@ -5,6 +5,7 @@ import { createDefaultProgress, loadProgress } from "../../store";
 import { confettiBurst } from "../../ui/confetti";
 import { QuickDrill, type QuickDrillProps } from "./QuickDrill";
 import { DRILL_WORD_LISTS } from "./drillWords";
+import { wholeText } from "../../test/wholeText";
 
 vi.mock("../../ui/confetti", () => ({ confettiBurst: vi.fn() }));
 
@@ -68,7 +69,7 @@ describe("screen before the start", () => {
     ["freestyle", "easy", "Quick Play [EASY]"],
   ])("mode %s with difficulty %s shows the badge %s", (mode, difficulty, badge) => {
     renderDrill({ mode, difficulty });
-    expect(screen.getByText(badge)).toBeInTheDocument();
+    expect(screen.getByText(wholeText(badge))).toBeInTheDocument();
   });
 
   it("shows the hint, the full time and the typing field with the focus", () => {

@@ -2,7 +2,7 @@ import { Flame } from "lucide-react";
 import { useEffect, useRef, type ClipboardEvent } from "react";
 import { soundEngine } from "../../audio";
 import type { UserProgress } from "../../store";
-import { Badge, Button, cn } from "../../ui";
+import { Badge, Button, cn, Emoji, EmojiText } from "../../ui";
 import { DrillResultPanel } from "./DrillResultPanel";
 import { DrillWordCard } from "./DrillWordCard";
 import { DAILY_TARGET_WORDS, drillBadgeText, toDrillMode, type DrillMode } from "./drillRules";
@@ -96,7 +96,7 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
         <Button variant="outline" size="sm" onClick={() => exit.current()}>
           Exit Drill
         </Button>
-        <Badge variant={isDaily ? "amber" : "sky"}>{drillBadgeText(settings.mode, settings.difficulty)}</Badge>
+        <Badge variant={isDaily ? "amber" : "sky"}><EmojiText text={drillBadgeText(settings.mode, settings.difficulty)} /></Badge>
         <div className="ml-auto flex items-center gap-4 font-mono text-sm font-bold">
           <span>
             WPM: <span data-testid="live-wpm">{wpm}</span>
@@ -116,7 +116,7 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
 
       {!run.isStarted && (
         <p className="text-center text-sm">
-          ⌨️ Type the highlighted keyword and press <u>Space</u> to advance!
+          <Emoji emoji="⌨️" /> Type the highlighted keyword and press <u>Space</u> to advance!
           {isDaily && <span className="ml-1 font-bold">Daily goal: 25 unique keywords at 95% accuracy.</span>}
         </p>
       )}

@@ -1,6 +1,6 @@
 import { ArrowLeft, Bot, Hand, Keyboard, Palette, RotateCcw, Settings2, Volume2, VolumeX } from "lucide-react";
 import { memo, useEffect, useRef, type ReactNode } from "react";
-import { Badge, Button, cn } from "../../ui";
+import { Badge, Button, cn, Emoji } from "../../ui";
 import { formatClock } from "./formatClock";
 import type { LessonPreferences } from "./lessonPreferences";
 import type { SessionStore } from "./sessionStore";
@@ -48,7 +48,9 @@ const ComboBadge = memo(function ComboBadge({ store }: { readonly store: Session
       title={`Current Streak: ${streak} (Highest: ${best})`}
       data-testid="combo-badge"
     >
-      <span aria-hidden="true">🔥</span>
+      <span aria-hidden="true">
+        <Emoji emoji="🔥" />
+      </span>
       {streak}x Combo!
     </span>
   );

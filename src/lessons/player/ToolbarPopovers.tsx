@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { KEYBOARD_LAYOUTS, KEYCAP_STYLES, KeycapPreview } from "../../keyboard";
-import { cn } from "../../ui";
+import { cn, Emoji } from "../../ui";
 import type { LessonPreferences } from "./lessonPreferences";
 import { isDarkLessonTheme, LESSON_THEMES } from "./lessonThemes";
 import { FONT_FACES, TEXT_SIZE_CHOICES } from "./textSizes";
@@ -137,7 +137,7 @@ export function HandPopover({ prefs, setters }: PopoverContentProps) {
               className="flex flex-col items-center gap-0.5"
             >
               <span aria-hidden="true" className="text-lg">
-                {choice.icon}
+                <Emoji emoji={choice.icon} />
               </span>
               {choice.label}
             </ChoiceButton>

@@ -6,6 +6,7 @@ import { createDefaultProgress } from "../../store";
 import { confettiBurst } from "../../ui/confetti";
 import { TrophyCabinet, type TrophyCabinetProps } from "./TrophyCabinet";
 import { recordWithScores, recordWithUnlocked, score } from "./testRecords";
+import { wholeText } from "../../test/wholeText";
 
 vi.mock("../../ui/confetti", () => ({ confettiBurst: vi.fn() }));
 
@@ -33,7 +34,7 @@ describe("TrophyCabinet on a fresh record", () => {
     open();
     expect(screen.getByRole("heading", { name: "Badges & Achievements" })).toBeInTheDocument();
     expect(screen.getByText("0 / 21 EARNED")).toBeInTheDocument();
-    expect(screen.getByText("🏆 Player Tier: Bronze")).toBeInTheDocument();
+    expect(screen.getByText(wholeText("🏆 Player Tier: Bronze"))).toBeInTheDocument();
     expect(screen.getByText("★ Novice Keyboardist")).toBeInTheDocument();
     expect(screen.getByText("0 / 15,700 XP")).toBeInTheDocument();
     expect(screen.getByText("Unlocked 0 of 21 badges (0% complete). Continue practicing to reach Grandmaster rank!")).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { Card } from "../../ui/Card";
 import { cn } from "../../ui/cn";
+import { EmojiText } from "../../ui/Emoji";
 import { confettiBurst } from "../../ui/confetti";
 import { BadgeCard } from "./BadgeCard";
 import { BadgeIcon } from "./BadgeIcon";
@@ -93,7 +94,7 @@ function SummaryPanel({ report }: { report: AchievementReport }) {
   return (
     <Card variant="default" padding="lg" className="flex flex-col gap-3 @4xl:col-span-3">
       <div className="flex flex-wrap items-center gap-2">
-        <Badge variant="gold" size="md">{`🏆 Player Tier: ${report.rankTier}`}</Badge>
+        <Badge variant="gold" size="md"><EmojiText text={`🏆 Player Tier: ${report.rankTier}`} /></Badge>
         <Badge variant="lilac" size="md">{`★ ${report.rankTitle}`}</Badge>
         <span className="ml-auto font-mono text-sm font-bold">{`${groupDigits(report.earnedXp)} / ${groupDigits(report.totalPossibleXp)} XP`}</span>
       </div>
@@ -240,7 +241,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
         </span>
         {statusPills.map((pill) => (
           <Choice key={pill.id} selected={filters.status === pill.id} onSelect={() => setFilter("status", pill.id)}>
-            {pill.label}
+            <EmojiText text={pill.label} />
           </Choice>
         ))}
       </div>
