@@ -195,6 +195,25 @@ export function createDefaultProgress(): UserProgress {
 // Members of a course entry and the type each must have; a member of another type is not kept.
 const COURSE_NUMBER_MEMBERS = ["unlockedLevel", "totalPoints", "totalStars", "totalTimeSeconds"] as const;
 
+// The least value each count can have; a stored number below it (a level of -1 would lock even the
+// first lesson) is read as that least value. Points are left alone: a game may hand in a penalty.
+const COURSE_FLOORS: Readonly<Record<string, number>> = { unlockedLevel: 1, totalStars: 0, totalTimeSeconds: 0 };
+const SCORE_FLOORS: Readonly<Record<string, number>> = { stars: 0, wpm: 0, accuracy: 0, time: 0, wordsCompleted: 0 };
+const KEY_STAT_FLOORS: Readonly<Record<string, number>> = { hits: 0, misses: 0 };
+
+/** `entry`, or a copy of it whose numbers below their floors are raised to them. */
+function withFloors(entry: PlainObject, floors: Readonly<Record<string, number>>): PlainObject {
+  let result = entry;
+  for (const [member, floor] of Object.entries(floors)) {
+    const value = entry[member];
+    if (isFiniteNumber(value) && value < floor) {
+      if (result === entry) result = { ...entry };
+      result[member] = floor;
+    }
+  }
+  return result;
+}
+
 function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined): Partial<CourseProgress> {
   const entry: PlainObject = { ...defaults, ...(isPlainObject(stored) ? stored : {}) };
   for (const member of COURSE_NUMBER_MEMBERS) {
@@ -204,16 +223,20 @@ function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined):
     }
   }
   if (Object.hasOwn(entry, "scores")) {
-    if (isPlainObject(entry.scores)) entry.scores = onlyObjectMembers(entry.scores);
+    if (isPlainObject(entry.scores)) entry.scores = onlyObjectMembers(entry.scores, SCORE_FLOORS);
     else if (defaults) entry.scores = {};
     else delete entry.scores;
   }
-  return entry as Partial<CourseProgress>;
+  return withFloors(entry, COURSE_FLOORS) as Partial<CourseProgress>;
 }
 
-/** A copy of a map without the members that are not objects, which no reader could use. */
-function onlyObjectMembers(map: PlainObject): PlainObject {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => isPlainObject(value)));
+/** A copy of a map without the members that are not objects, which no reader could use, with `floors` applied to the rest. */
+function onlyObjectMembers(map: PlainObject, floors: Readonly<Record<string, number>>): PlainObject {
+  return Object.fromEntries(
+    Object.entries(map)
+      .filter((member): member is [string, PlainObject] => isPlainObject(member[1]))
+      .map(([key, value]) => [key, withFloors(value, floors)]),
+  );
 }
 
 function normalizeCourses(stored: unknown): CourseProgressMap {
@@ -264,9 +287,9 @@ export function normalizeProgress(stored?: unknown): UserProgress {
     activeCourseId: normalizeCourseId(source.activeCourseId),
     enrolledCourses: [...ENROLLED_COURSE_IDS],
     courses: normalizeCourses(source.courses),
-    keyStats: isPlainObject(source.keyStats) ? (onlyObjectMembers(source.keyStats) as Record<string, KeyStat>) : defaults.keyStats,
+    keyStats: isPlainObject(source.keyStats) ? (onlyObjectMembers(source.keyStats, KEY_STAT_FLOORS) as Record<string, KeyStat>) : defaults.keyStats,
     attemptLogs: normalizeAttemptLogs(source.attemptLogs),
-    streakDays: isFiniteNumber(source.streakDays) ? source.streakDays : defaults.streakDays,
+    streakDays: isFiniteNumber(source.streakDays) ? Math.max(0, source.streakDays) : defaults.streakDays,
     lastActiveDate: typeof source.lastActiveDate === "string" ? source.lastActiveDate : null,
     profile: objectOr(source.profile, defaults.profile),
     arcadeStats: objectOr(source.arcadeStats, defaults.arcadeStats),
