@@ -8,6 +8,7 @@ import {
   normalizeProgress,
   resetAllProgress,
   restoreLostSave,
+  saveProgress,
   setActiveCourse,
   setDurableStore,
   updateProfile,
@@ -106,10 +107,22 @@ describe("the durable copy", () => {
     expect(storedCount()).toBe(3);
   });
 
+  it("numbers a save after another window's, even when it repeats this window's last text", () => {
+    const mine = pass(1);
+    localStorage.setItem(PROGRESS_STORAGE_KEY, JSON.stringify(normalizeProgress({ streakDays: 5 })));
+    localStorage.setItem(SAVE_COUNT_KEY, "2");
+    saveProgress(mine);
+    expect(copy.current()).toEqual({ count: 3, text: JSON.stringify(mine) });
+    expect(storedCount()).toBe(3);
+  });
+
   it("keeps the save that storage refused", () => {
     refuseWrites();
     const record = pass(3);
     expect(copy.current()).toEqual({ count: 1, text: JSON.stringify(record) });
+    // Each load tries local storage again; the copy already holds that save.
+    loadProgress();
+    expect(copy.writes).toHaveLength(1);
   });
 });
 
@@ -132,10 +145,11 @@ describe("restoreLostSave at start", () => {
     setDurableStore(memoryCopy({ count: copyCount, text }).store);
     expect(await restoreLostSave()).toBe(restored);
     expect(localStorage.getItem(PROGRESS_STORAGE_KEY)).toBe(restored ? text : local);
+    if (restored) expect(storedCount()).toBe(copyCount);
     expect(tileOf(loadProgress(), 7) !== undefined).toBe(restored);
     // The next save counts on from the highest number either side knew.
     pass(8);
-    expect(storedCount()).toBe(Math.max(copyCount, localCount ?? 0) + (restored ? 2 : 1));
+    expect(storedCount()).toBe(Math.max(copyCount, localCount ?? 0) + 1);
   });
 
   it("leaves local storage alone when the copy cannot be read", async () => {

@@ -350,6 +350,9 @@ export function setDurableStore(store: DurableStore | null): void {
 // The highest save number this page has seen: saves count on from it, so the number never goes back,
 // not even after a reset.
 let lastSaveCount = 0;
+// The text the durable copy was last given, under `lastSaveCount`: a retry of the same save while
+// storage refuses it need not be flushed to disk again.
+let lastDurableText: string | null = null;
 
 // The newest record while storage refuses to take it, with the stored text it could not replace.
 // Loads and recordings build on it, so nothing filed since is lost, and the next save that succeeds
@@ -373,6 +376,7 @@ function newestUnsaved(storage: Storage | null): UserProgress | null {
 export function forgetPageState(): void {
   unsaved = null;
   lastSaveCount = 0;
+  lastDurableText = null;
   lastReadableText = null;
   noteSaveOutcome(true);
 }
@@ -403,9 +407,14 @@ function writeNormalized(storage: Storage | null, record: UserProgress): boolean
     console.error("Failed to save progress:", error);
     return false;
   }
-  const count = Math.max(lastSaveCount, storedSaveCount(storage)) + 1;
-  lastSaveCount = count;
-  durable().write({ count, text });
+  const storedCount = storedSaveCount(storage);
+  // A save of another window since gets a later number, even for the same text.
+  if (text !== lastDurableText || storedCount > lastSaveCount) {
+    lastSaveCount = Math.max(lastSaveCount, storedCount) + 1;
+    lastDurableText = text;
+    durable().write({ count: lastSaveCount, text });
+  }
+  const count = lastSaveCount;
   if (!storage) return false;
   try {
     keepUnreadableText(storage);
@@ -505,6 +514,8 @@ export async function restoreLostSave(waitMs: number = RESTORE_WAIT_MS): Promise
   } catch {
     return false;
   }
+  // The copy already holds this save under its number: local storage takes both back.
+  lastDurableText = JSON.stringify(record);
   keep(record);
   return true;
 }
