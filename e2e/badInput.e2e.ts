@@ -150,7 +150,7 @@ function refuseStorageWrites(): void {
 }
 
 describe("storage that refuses every write", () => {
-  it("still runs a lesson to its result and on, showing the progress for this session without a word about storage", async () => {
+  it("still runs a lesson to its result and on, showing the progress for this session with one line that it lasts until the app closes", async () => {
     const context = await browser.newContext();
     // The seeded record goes in before the refusal is installed.
     await seedRecord(context, recordAt("keystroke-foundations", 3));
@@ -173,6 +173,7 @@ describe("storage that refuses every write", () => {
     expect(await lessonTile(page, 3).getAttribute("data-state")).toBe("completed");
     expect(await lessonTile(page, 4).getAttribute("data-state")).toBe("next");
     expect(await screenText(page)).not.toMatch(ALARMING);
+    expect(await page.getByText("Progress can't be saved on this computer right now: it is kept only until the app closes.").count()).toBe(1);
 
     // Nothing reached storage; the console says why, and nothing else went wrong.
     expect(await stored(page, PROGRESS_KEY)).toBe(before);

@@ -9,22 +9,38 @@ import "@fontsource/roboto-mono/latin-400.css";
 import "@fontsource/roboto-mono/latin-700.css";
 import "./index.css";
 import { ENROLLED_COURSE_IDS, type CourseId } from "./store/courseIds";
+import { restoreLostSave } from "./store/progress";
 import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
 
 async function start(): Promise<void> {
+  // A save the browser lost in a crash comes back before anything reads the record. The durable copy
+  // is read while the theme paints and the curriculum loads, so it rarely adds to the wait.
+  const restoring = restoreLostSave();
   applyStartupTheme();
-  const startupCourse = readStartupCourseId();
-  try {
-    await loadCourseData(startupCourse);
-  } catch (error) {
-    // Never a blank page: the app opens on the default course and says why where courses are chosen.
-    console.error(error);
+  let startupCourse = readStartupCourseId();
+  const loading = [loadCourseQuietly(startupCourse)];
+  if (await restoring) {
+    applyStartupTheme();
+    const restoredCourse = readStartupCourseId();
+    if (restoredCourse !== startupCourse) loading.push(loadCourseQuietly(restoredCourse));
+    startupCourse = restoredCourse;
   }
+  await Promise.all(loading);
   mountApp(document.getElementById("root")!);
   afterFirstPaint(() => prefetchOtherCourses(startupCourse));
+}
+
+function loadCourseQuietly(courseId: CourseId): Promise<void> {
+  return loadCourseData(courseId).then(
+    () => {},
+    (error: unknown) => {
+      // Never a blank page: the app opens on the default course and says why where courses are chosen.
+      console.error(error);
+    },
+  );
 }
 
 /** The other course's curriculum, fetched while the learner looks at Home, so a switch is instant. */

@@ -233,6 +233,33 @@ describe("courses, theme, reset and restore", () => {
   });
 });
 
+describe("another window on the same record", () => {
+  /** What the other window does: it files lesson 3 and stores the record, and this window hears of it. */
+  function otherWindowPassesLessonThree(): void {
+    const record = createDefaultProgress();
+    const foundations = record.courses["keystroke-foundations"];
+    foundations.scores["3"] = { stars: 4, wpm: 30, accuracy: 99, points: 100, completed: true, time: 40, lastPlayed: 1, wordsCompleted: 0 };
+    foundations.unlockedLevel = 4;
+    localStorage.setItem(PROGRESS_STORAGE_KEY, JSON.stringify(record));
+    act(() => {
+      window.dispatchEvent(new StorageEvent("storage", { key: PROGRESS_STORAGE_KEY }));
+    });
+  }
+
+  it.each([
+    ["switches sound", () => report("AppShell", "onToggleSound")],
+    ["picks a theme", () => report("AppShell", "onSelectTheme", "lavender")],
+    ["opens a course", () => reportAndSettle("CourseCatalog", "onSelectCourse", "keystroke-foundations")],
+  ])("keeps the other window's result when this one %s", async (_label, action) => {
+    render(<App />);
+    report("AppShell", "onNavigate", "learn");
+    otherWindowPassesLessonThree();
+    expect((propsOf("AppShell").userProgress as UserProgress).courses["keystroke-foundations"].unlockedLevel).toBe(4);
+    await action();
+    expect(loadProgress().courses["keystroke-foundations"].scores["3"]).toMatchObject({ completed: true });
+  });
+});
+
 describe("screens wired through the router", () => {
   it("a course lesson: launched from the map, its result shown, then the next lesson", async () => {
     render(<App />);

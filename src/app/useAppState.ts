@@ -3,6 +3,7 @@ import { soundEngine } from "../audio";
 import { isCourseDataLoaded, loadCourseData } from "../data";
 import {
   DEFAULT_COURSE_ID,
+  PROGRESS_STORAGE_KEY,
   loadProgress,
   normalizeCourseId,
   normalizeProgress,
@@ -97,6 +98,19 @@ export function useAppState(): AppState {
     latestProgress.current = userProgress;
   }, [userProgress]);
   const courseChange = useRef(0);
+
+  // Another window of the app stored the record: it is taken in at once, so that the next write from
+  // this window builds on it instead of putting an older record back over the other window's work.
+  useEffect(() => {
+    const onStorage = (event: StorageEvent): void => {
+      if (event.key !== PROGRESS_STORAGE_KEY && event.key !== null) return;
+      const stored = loadProgress();
+      latestProgress.current = stored;
+      setUserProgress(stored);
+    };
+    window.addEventListener("storage", onStorage);
+    return () => window.removeEventListener("storage", onStorage);
+  }, [setUserProgress]);
 
   const handleEnrollCourse = async (courseId: string): Promise<boolean> => {
     const change = ++courseChange.current;

@@ -4,11 +4,13 @@ export {
   AVATARS,
   MAX_ATTEMPT_LOGS,
   PROGRESS_STORAGE_KEY,
+  SAVE_COUNT_KEY,
   UNREADABLE_PROGRESS_KEY,
   createDefaultProgress,
   loadProgress,
   normalizeProgress,
   resetAllProgress,
+  restoreLostSave,
   saveProgress,
   setActiveCourse,
   updateProfile,
@@ -36,3 +38,5 @@ export { FINGER_BY_KEY, LEVEL_TIERS, TRACKED_KEYS, getDailyChallengeStatus, getP
 export type { DailyChallengeStatus, FingerAssignment, LevelTier, ProfileSummary } from "./profileSummary";
 export { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, DAILY_REWARD_XP, dailyLessonId } from "./dailyChallenge";
 export { todayUtcText, utcDateText } from "./utcDate";
+export { monotonicNow, wallClockNow } from "./clock";
+export { storageRefusesWrites, subscribeToSaveStatus } from "./saveStatus";

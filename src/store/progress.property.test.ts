@@ -8,6 +8,14 @@ const FILING_IDS = [...COURSE_IDS, "practice", "daily"];
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** Counts that no learner can have below zero: a stored number among them is never negative. */
+function expectNoNegative(entry: object, members: string[]): void {
+  for (const member of members) {
+    const value = (entry as Record<string, unknown>)[member];
+    if (typeof value === "number") expect(value, member).toBeGreaterThanOrEqual(0);
+  }
+}
+
 /** Fails the property with a message naming the first invariant that does not hold. */
 function expectInvariants(record: UserProgress): void {
   expect(COURSE_IDS).toContain(record.activeCourseId);
@@ -24,9 +32,12 @@ function expectInvariants(record: UserProgress): void {
     for (const member of ["unlockedLevel", "totalPoints", "totalStars", "totalTimeSeconds"]) {
       if (COURSE_IDS.includes(id) || member in course) expect(Number.isFinite(course[member])).toBe(true);
     }
+    if ("unlockedLevel" in course) expect(course.unlockedLevel).toBeGreaterThanOrEqual(1);
+    expectNoNegative(course, ["totalStars", "totalTimeSeconds"]);
     if (COURSE_IDS.includes(id) || "scores" in course) {
       expect(isObject(course.scores)).toBe(true);
       expect(Object.values(course.scores as object).every(isObject)).toBe(true);
+      for (const score of Object.values(course.scores as object)) expectNoNegative(score, ["stars", "wpm", "accuracy", "time", "wordsCompleted"]);
     }
   }
 
@@ -44,6 +55,8 @@ function expectInvariants(record: UserProgress): void {
   if ("soundPack" in settings) expect(typeof settings.soundPack).toBe("string");
 
   expect(Number.isFinite(record.streakDays)).toBe(true);
+  expect(record.streakDays).toBeGreaterThanOrEqual(0);
+  for (const stat of Object.values(record.keyStats)) expectNoNegative(stat, ["hits", "misses"]);
   expect(record.lastActiveDate === null || typeof record.lastActiveDate === "string").toBe(true);
   for (const member of [record.profile, record.keyStats, record.arcadeStats, record.masteryStats]) expect(isObject(member)).toBe(true);
   expect(Object.values(record.keyStats).every(isObject)).toBe(true);
@@ -98,6 +111,32 @@ describe("normalizeProgress of any value", () => {
         expect(JSON.stringify(normalizeProgress(record))).toBe(JSON.stringify(record));
       }),
       { numRuns: 400 },
+    );
+  });
+
+  it("keeps every level, count and score a learner can have, as stored", () => {
+    const count = fc.nat({ max: 100_000 });
+    const score = fc.record({ stars: fc.integer({ min: 0, max: 5 }), wpm: count, accuracy: fc.integer({ min: 0, max: 100 }), points: fc.integer(), time: count, wordsCompleted: count });
+    const course = fc.record({
+      unlockedLevel: fc.integer({ min: 1, max: 700 }),
+      scores: fc.dictionary(fc.string({ minLength: 1, maxLength: 4 }), score, { maxKeys: 4 }),
+      totalPoints: fc.integer(),
+      totalStars: count,
+      totalTimeSeconds: count,
+    });
+    const real = fc.record({
+      courses: fc.record({ "keystroke-foundations": course, "glyphrally-odyssey": course, practice: course }),
+      keyStats: fc.dictionary(fc.string({ minLength: 1, maxLength: 1 }), fc.record({ hits: count, misses: count }), { maxKeys: 5 }),
+      streakDays: count,
+    });
+    fc.assert(
+      fc.property(real, (stored) => {
+        const record = normalizeProgress(stored);
+        expect(record.courses).toEqual(stored.courses);
+        expect(record.keyStats).toEqual(stored.keyStats);
+        expect(record.streakDays).toBe(stored.streakDays);
+      }),
+      { numRuns: 100 },
     );
   });
 

@@ -1,5 +1,7 @@
 import type { ThemeId } from "../ui/themes";
 import { DEFAULT_COURSE_ID, ENROLLED_COURSE_IDS, isCourseId, normalizeCourseId, type CourseId, type FilingCourseId } from "./courseIds";
+import { browserDurableStore, type DurableStore } from "./durableCopy";
+import { noteSaveOutcome } from "./saveStatus";
 import { isFiniteNumber, isPlainObject, type PlainObject } from "./values";
 
 export { DEFAULT_COURSE_ID, ENROLLED_COURSE_IDS, isCourseId, normalizeCourseId };
@@ -8,6 +10,8 @@ export type { CourseId, FilingCourseId };
 export const PROGRESS_STORAGE_KEY = "glyphrally_user_v1";
 /** Where stored text that could not be read is kept before a save replaces it, so it can still be recovered. */
 export const UNREADABLE_PROGRESS_KEY = "glyphrally_user_v1_unreadable";
+/** The number of the last save stored beside the record, so a start can tell that a later save was lost. */
+export const SAVE_COUNT_KEY = "glyphrally_user_v1_saves";
 // Keys of the product's earlier builds; a reset removes them with the record.
 const LEGACY_STORAGE_KEYS = ["quillbox_desktop_app_v2", "ondrel_typing_platform_multi_v1"] as const;
 
@@ -195,6 +199,25 @@ export function createDefaultProgress(): UserProgress {
 // Members of a course entry and the type each must have; a member of another type is not kept.
 const COURSE_NUMBER_MEMBERS = ["unlockedLevel", "totalPoints", "totalStars", "totalTimeSeconds"] as const;
 
+// The least value each count can have; a stored number below it (a level of -1 would lock even the
+// first lesson) is read as that least value. Points are left alone: a game may hand in a penalty.
+const COURSE_FLOORS: Readonly<Record<string, number>> = { unlockedLevel: 1, totalStars: 0, totalTimeSeconds: 0 };
+const SCORE_FLOORS: Readonly<Record<string, number>> = { stars: 0, wpm: 0, accuracy: 0, time: 0, wordsCompleted: 0 };
+const KEY_STAT_FLOORS: Readonly<Record<string, number>> = { hits: 0, misses: 0 };
+
+/** `entry`, or a copy of it whose numbers below their floors are raised to them. */
+function withFloors(entry: PlainObject, floors: Readonly<Record<string, number>>): PlainObject {
+  let result = entry;
+  for (const [member, floor] of Object.entries(floors)) {
+    const value = entry[member];
+    if (isFiniteNumber(value) && value < floor) {
+      if (result === entry) result = { ...entry };
+      result[member] = floor;
+    }
+  }
+  return result;
+}
+
 function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined): Partial<CourseProgress> {
   const entry: PlainObject = { ...defaults, ...(isPlainObject(stored) ? stored : {}) };
   for (const member of COURSE_NUMBER_MEMBERS) {
@@ -204,16 +227,20 @@ function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined):
     }
   }
   if (Object.hasOwn(entry, "scores")) {
-    if (isPlainObject(entry.scores)) entry.scores = onlyObjectMembers(entry.scores);
+    if (isPlainObject(entry.scores)) entry.scores = onlyObjectMembers(entry.scores, SCORE_FLOORS);
     else if (defaults) entry.scores = {};
     else delete entry.scores;
   }
-  return entry as Partial<CourseProgress>;
+  return withFloors(entry, COURSE_FLOORS) as Partial<CourseProgress>;
 }
 
-/** A copy of a map without the members that are not objects, which no reader could use. */
-function onlyObjectMembers(map: PlainObject): PlainObject {
-  return Object.fromEntries(Object.entries(map).filter(([, value]) => isPlainObject(value)));
+/** A copy of a map without the members that are not objects, which no reader could use, with `floors` applied to the rest. */
+function onlyObjectMembers(map: PlainObject, floors: Readonly<Record<string, number>>): PlainObject {
+  return Object.fromEntries(
+    Object.entries(map)
+      .filter((member): member is [string, PlainObject] => isPlainObject(member[1]))
+      .map(([key, value]) => [key, withFloors(value, floors)]),
+  );
 }
 
 function normalizeCourses(stored: unknown): CourseProgressMap {
@@ -264,9 +291,9 @@ export function normalizeProgress(stored?: unknown): UserProgress {
     activeCourseId: normalizeCourseId(source.activeCourseId),
     enrolledCourses: [...ENROLLED_COURSE_IDS],
     courses: normalizeCourses(source.courses),
-    keyStats: isPlainObject(source.keyStats) ? (onlyObjectMembers(source.keyStats) as Record<string, KeyStat>) : defaults.keyStats,
+    keyStats: isPlainObject(source.keyStats) ? (onlyObjectMembers(source.keyStats, KEY_STAT_FLOORS) as Record<string, KeyStat>) : defaults.keyStats,
     attemptLogs: normalizeAttemptLogs(source.attemptLogs),
-    streakDays: isFiniteNumber(source.streakDays) ? source.streakDays : defaults.streakDays,
+    streakDays: isFiniteNumber(source.streakDays) ? Math.max(0, source.streakDays) : defaults.streakDays,
     lastActiveDate: typeof source.lastActiveDate === "string" ? source.lastActiveDate : null,
     profile: objectOr(source.profile, defaults.profile),
     arcadeStats: objectOr(source.arcadeStats, defaults.arcadeStats),
@@ -308,8 +335,87 @@ function keepUnreadableText(storage: Storage): void {
   storage.setItem(UNREADABLE_PROGRESS_KEY, current);
 }
 
-/** Writes a record that is already normalised. Failures are logged, never thrown. */
-function writeNormalized(storage: Storage, record: UserProgress): void {
+let durableStore: DurableStore | null = null;
+
+function durable(): DurableStore {
+  durableStore ??= browserDurableStore();
+  return durableStore;
+}
+
+/** Where saves keep their durable copy; tests hand in their own. */
+export function setDurableStore(store: DurableStore | null): void {
+  durableStore = store;
+}
+
+// The highest save number this page has seen: saves count on from it, so the number never goes back,
+// not even after a reset.
+let lastSaveCount = 0;
+// The text the durable copy was last given, under `lastSaveCount`: a retry of the same save while
+// storage refuses it need not be flushed to disk again.
+let lastDurableText: string | null = null;
+
+// The newest record while storage refuses to take it, with the stored text it could not replace.
+// Loads and recordings build on it, so nothing filed since is lost, and the next save that succeeds
+// stores all of it. Once the stored text is another (another window saved), that is newer and wins.
+let unsaved: { record: UserProgress; over: string | null } | null = null;
+
+function storedText(storage: Storage | null): string | null {
+  try {
+    return storage?.getItem(PROGRESS_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function newestUnsaved(storage: Storage | null): UserProgress | null {
+  if (unsaved && storedText(storage) !== unsaved.over) unsaved = null;
+  return unsaved?.record ?? null;
+}
+
+/** Forgets what this page's store remembers between calls, as a fresh page starts; for tests. */
+export function forgetPageState(): void {
+  unsaved = null;
+  lastSaveCount = 0;
+  lastDurableText = null;
+  lastReadableText = null;
+  noteSaveOutcome(true);
+}
+
+function storedSaveCount(storage: Storage | null): number {
+  try {
+    const count = Number(storage?.getItem(SAVE_COUNT_KEY));
+    return Number.isFinite(count) && count > 0 ? count : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/**
+ * Writes a record that is already normalised, to local storage and to the durable copy; true once it
+ * is in local storage. Failures are logged, never thrown.
+ */
+function writeNormalized(storage: Storage | null, record: UserProgress): boolean {
+  let text: string;
+  try {
+    text = JSON.stringify(record);
+    // Already stored as it is: nothing to write, and no save for another window to hear of.
+    if (storage?.getItem(PROGRESS_STORAGE_KEY) === text) {
+      lastReadableText = text;
+      return true;
+    }
+  } catch (error) {
+    console.error("Failed to save progress:", error);
+    return false;
+  }
+  const storedCount = storedSaveCount(storage);
+  // A save of another window since gets a later number, even for the same text.
+  if (text !== lastDurableText || storedCount > lastSaveCount) {
+    lastSaveCount = Math.max(lastSaveCount, storedCount) + 1;
+    lastDurableText = text;
+    durable().write({ count: lastSaveCount, text });
+  }
+  const count = lastSaveCount;
+  if (!storage) return false;
   try {
     keepUnreadableText(storage);
   } catch (error) {
@@ -317,19 +423,32 @@ function writeNormalized(storage: Storage, record: UserProgress): void {
     console.error("Failed to save progress:", error);
   }
   try {
-    const text = JSON.stringify(record);
     storage.setItem(PROGRESS_STORAGE_KEY, text);
     lastReadableText = text;
   } catch (error) {
     console.error("Failed to save progress:", error);
+    return false;
   }
+  try {
+    storage.setItem(SAVE_COUNT_KEY, String(count));
+  } catch {
+    // The record is stored; the durable copy holds the same record under the higher number.
+  }
+  return true;
+}
+
+/** Stores a normalised record, or keeps it in memory as the newest when storage refuses it. */
+function keep(record: UserProgress): void {
+  const storage = storageNamed("localStorage");
+  const stored = writeNormalized(storage, record);
+  unsaved = stored ? null : { record, over: storedText(storage) };
+  noteSaveOutcome(stored);
 }
 
 /** Normalises the record, stores it (failures logged) and returns the normalised record. */
 export function commitProgress(record: unknown): UserProgress {
   const normalized = normalizeProgress(record);
-  const storage = storageNamed("localStorage");
-  if (storage) writeNormalized(storage, normalized);
+  keep(normalized);
   return normalized;
 }
 
@@ -342,9 +461,17 @@ export function saveProgress(record: UserProgress): void {
   }
 }
 
-/** The stored record, normalised and written back; a default record when nothing usable is stored. */
+/**
+ * The stored record, normalised and written back; a default record when nothing usable is stored.
+ * While storage refuses writes, the newest record this page holds, which it tries to store again.
+ */
 export function loadProgress(): UserProgress {
   const storage = storageNamed("localStorage");
+  const newest = newestUnsaved(storage);
+  if (newest) {
+    keep(newest);
+    return newest;
+  }
   if (!storage) return createDefaultProgress();
   let record: UserProgress;
   try {
@@ -357,8 +484,40 @@ export function loadProgress(): UserProgress {
     console.error("Failed to load saved progress:", error);
     return createDefaultProgress();
   }
-  writeNormalized(storage, record);
+  keep(record);
   return record;
+}
+
+/** How long a start waits for the durable copy before it goes on with local storage alone. */
+const RESTORE_WAIT_MS = 1000;
+
+/**
+ * At start, before the record is first read: when the durable copy holds a later save than local
+ * storage (the browser was killed before local storage reached the disk), that save becomes the
+ * stored record again. Resolves true when it did.
+ */
+export async function restoreLostSave(waitMs: number = RESTORE_WAIT_MS): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), waitMs);
+  });
+  const copy = await Promise.race([durable().read().catch(() => null), waited]);
+  clearTimeout(timer);
+  if (!copy) return false;
+  const storage = storageNamed("localStorage");
+  const storedCount = storedSaveCount(storage);
+  lastSaveCount = Math.max(lastSaveCount, storedCount, copy.count);
+  if (copy.count <= storedCount) return false;
+  let record: UserProgress;
+  try {
+    record = normalizeProgress(JSON.parse(copy.text));
+  } catch {
+    return false;
+  }
+  // The copy already holds this save under its number: local storage takes both back.
+  lastDurableText = JSON.stringify(record);
+  keep(record);
+  return true;
 }
 
 /** Erases the record (and the session), then stores and returns a fresh default record. */
@@ -373,6 +532,7 @@ export function resetAllProgress(): UserProgress {
   } catch (error) {
     console.error("Error clearing local storage:", error);
   }
+  unsaved = null;
   const fresh = createDefaultProgress();
   saveProgress(fresh);
   return fresh;

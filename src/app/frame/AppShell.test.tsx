@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../../audio/soundEngine";
-import { createDefaultProgress, type UserProgress } from "../../store";
+import { createDefaultProgress, saveProgress, type UserProgress } from "../../store";
 import { viewToFrameTab } from "../frameNavigation";
 import { AppShell, type AppShellProps } from "./AppShell";
 import { DESKTOP_BRIDGE_GLOBAL, type WindowState } from "./desktopBridge";
@@ -113,6 +113,32 @@ describe("navigation rail", () => {
     renderShell({ currentView: "lesson" });
     expect(screen.queryByRole("navigation", { name: "Main navigation" })).not.toBeInTheDocument();
     expect(screen.getByRole("main")).toHaveClass("overflow-hidden");
+  });
+});
+
+describe("the notice of progress that cannot be saved", () => {
+  it("shows once storage refuses the record, until dismissed or storage takes the record again", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    renderShell();
+    const notice = "Progress can't be saved on this computer right now: it is kept only until the app closes.";
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+    const refusal = vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    act(() => saveProgress(createDefaultProgress()));
+    expect(screen.getByRole("status")).toHaveTextContent(notice);
+    refusal.mockRestore();
+    act(() => saveProgress({ ...createDefaultProgress(), streakDays: 2 }));
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    act(() => saveProgress({ ...createDefaultProgress(), streakDays: 3 }));
+    await userEvent.click(screen.getByRole("button", { name: "Dismiss" }));
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
+    act(() => saveProgress({ ...createDefaultProgress(), streakDays: 4 }));
+    expect(screen.queryByText(notice)).not.toBeInTheDocument();
   });
 });
 

@@ -12,6 +12,7 @@ import { AboutDialog, HelpDialog, ProfileModal, ResetProgressDialog, SettingsDia
 import { PlayerCard } from "./PlayerCard";
 import { litRailItem } from "./railHighlight";
 import { TitleBar } from "./TitleBar";
+import { UnsavedProgressNotice } from "./UnsavedProgressNotice";
 import { useWindowMode, type WindowMode } from "./useWindowMode";
 
 export interface AppShellProps {
@@ -200,6 +201,7 @@ export function AppShell({
             onToggleMaximize={windowMode.toggleMaximize}
             onClose={closeWindow}
           />
+          <UnsavedProgressNotice />
           <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
             {isLesson ? null : (
               <aside className="flex shrink-0 flex-col gap-3 border-b-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-2 lg:w-56 lg:overflow-y-auto lg:border-b-0 lg:border-r-2 lg:p-3">

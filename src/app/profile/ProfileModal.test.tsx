@@ -175,6 +175,24 @@ describe("applying", () => {
     expect(screen.queryByText("✓ Identity saved successfully!")).not.toBeInTheDocument();
   });
 
+  it("says so and stays open, without the success line, when storage refuses the save", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(Storage.prototype, "setItem").mockImplementation(() => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    });
+    const { onProfileUpdated, onClose } = renderProfile();
+    await userEvent.clear(nameField());
+    await userEvent.type(nameField(), "Ada");
+    vi.useFakeTimers();
+    fireEvent.click(sheet().getByRole("button", { name: "Apply Changes" }));
+    expect(sheet().getByRole("alert")).toHaveTextContent("Your name and avatar could not be saved on this computer.");
+    expect(screen.queryByText("✓ Identity saved successfully!")).not.toBeInTheDocument();
+    // The name is kept for this session all the same.
+    expect(onProfileUpdated.mock.calls[0][0].profile.displayName).toBe("Ada");
+    act(() => vi.advanceTimersByTime(5000));
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
   it("keeps what another screen stored meanwhile only where the given record has it", async () => {
     // The sheet saves the record it was given: a name stored elsewhere since is overwritten.
     const record = recordWith({ profile: { displayName: "Given" } });

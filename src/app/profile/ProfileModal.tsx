@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type ReactNode } from "react";
 import { soundEngine } from "../../audio/soundEngine";
 import { groupDigits } from "../../journey/numberFormat";
-import { AVATARS, getProfileSummary, updateProfile, type UserProgress } from "../../store";
+import { AVATARS, getProfileSummary, storageRefusesWrites, updateProfile, type UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
@@ -24,6 +24,7 @@ export interface ProfileModalProps {
 export const MAX_DISPLAY_NAME_LENGTH = 20;
 /** How long the saved message shows before the sheet closes. */
 export const SAVED_CLOSE_DELAY_MS = 400;
+export const PROFILE_NOT_SAVED_TEXT = "Your name and avatar could not be saved on this computer.";
 
 const FALLBACK_AVATAR = { icon: "🥷", bg: "#F28B82" } as const;
 
@@ -49,6 +50,7 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
   const [draft, setDraft] = useState<Draft>(() => draftOf(userProgress));
   const [isChooserOpen, setChooserOpen] = useState(false);
   const [isSaved, setSaved] = useState(false);
+  const [isSaveRefused, setSaveRefused] = useState(false);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // A new record (saved here or elsewhere) refills the sheet from it.
@@ -77,9 +79,16 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
       title: draft.title,
       customTitle: draft.title,
     });
-    setSaved(true);
     onProfileUpdated(record);
     clearTimeout(closeTimer.current);
+    if (storageRefusesWrites()) {
+      // Shown for this session only: the sheet says so and stays open for the learner to read it.
+      setSaved(false);
+      setSaveRefused(true);
+      return;
+    }
+    setSaveRefused(false);
+    setSaved(true);
     closeTimer.current = setTimeout(() => {
       setSaved(false);
       onClose();
@@ -195,6 +204,11 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
           {isSaved ? (
             <span role="status" className="font-mono text-xs font-bold text-[#2f7d69]">
               ✓ Identity saved successfully!
+            </span>
+          ) : null}
+          {isSaveRefused ? (
+            <span role="alert" className="text-xs font-bold text-[#c2463c]">
+              {PROFILE_NOT_SAVED_TEXT}
             </span>
           ) : null}
         </div>

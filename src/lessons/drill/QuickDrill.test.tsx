@@ -195,6 +195,20 @@ describe("finishing and filing", () => {
     expect(loadProgress().attemptLogs).toHaveLength(1);
   });
 
+  it.each([
+    ["forward", 3_600_000],
+    ["back", -3_600_000],
+  ])("times a run by the seconds that passed when the wall clock is set %s an hour mid-run", (_label, jump) => {
+    vi.useFakeTimers({ now: new Date("2026-03-09T12:00:00Z"), toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"] });
+    const { onComplete } = renderDrill({ mode: "gauntlet", difficulty: "hard", timeLimit: 90 });
+    typeWord();
+    seconds(5);
+    vi.setSystemTime(Date.now() + jump);
+    typeValue("#");
+    expect(onComplete.mock.calls[0][1]).toMatchObject({ durationSeconds: 5 });
+    expect(loadProgress().attemptLogs[0].durationSeconds).toBe(5);
+  });
+
   it("gives survival 2 s more for each exact keyword", () => {
     const { onComplete } = renderDrill({ mode: "survival", difficulty: "hard", timeLimit: 15 });
     typeWord();

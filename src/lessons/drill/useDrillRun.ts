@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { soundEngine } from "../../audio";
-import type { UserProgress } from "../../store";
+import { monotonicNow, type UserProgress } from "../../store";
 import { confettiBurst } from "../../ui";
 import { fileDrillRun } from "./drillFiling";
 import {
@@ -57,7 +57,7 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
 
   const finish = useCallback(() => {
     const { settings: current, userProgress: record, onComplete: report } = latest.current;
-    const finished = finishDrill(runRef.current, current, Date.now());
+    const finished = finishDrill(runRef.current, current, monotonicNow());
     if (!finished) return;
     commit(finished.state);
     const outcome = fileDrillRun(current.mode, record, finished.result);
@@ -68,7 +68,7 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
 
   const changeInput = useCallback(
     (text: string) => {
-      const step = applyDrillInput(runRef.current, latest.current.settings.mode, text, Date.now());
+      const step = applyDrillInput(runRef.current, latest.current.settings.mode, text, monotonicNow());
       if (step.state === runRef.current) return;
       commit(step.state);
       playCue(step.cue);
@@ -86,7 +86,7 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
   useEffect(() => {
     if (!isStarted || isFinished) return;
     const clock = setInterval(() => {
-      const step = tickDrillClock(runRef.current, Date.now());
+      const step = tickDrillClock(runRef.current, monotonicNow());
       commit(step.state);
       if (step.ends) finish();
     }, CLOCK_MS);

@@ -143,6 +143,27 @@ describe("completion", () => {
   });
 });
 
+describe("a clock change mid-lesson", () => {
+  it.each([
+    ["forward an hour", 3_600_000],
+    ["back an hour", -3_600_000],
+  ])("(%s) leaves the lesson's seconds and speed as typed", (_label, jump) => {
+    // The wall clock and the monotonic clock apart, as on a machine whose clock is set mid-lesson.
+    vi.useFakeTimers({ now: 1_000_000, toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"] });
+    const onComplete = vi.fn();
+    const { typeKeys } = renderPlayer({ lesson: lesson({ text: "fjfj fjfj" }), onComplete });
+    typeKeys("fjfj");
+    act(() => vi.advanceTimersByTime(3000));
+    vi.setSystemTime(Date.now() + jump);
+    typeKeys(" fjfj");
+    act(() => vi.advanceTimersByTime(3000));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    // Nine characters in three seconds: 36 WPM, whatever the wall clock did meanwhile.
+    expect(onComplete.mock.calls[0][0]).toMatchObject({ time: 3, wpm: 36, accuracy: 100 });
+    expect(onComplete.mock.calls[0][0].stars).toBeGreaterThanOrEqual(3);
+  });
+});
+
 describe("the combo badge", () => {
   it("shows from the third right key in a row, keeps the highest in its tooltip and goes with a wrong key", () => {
     const { typeKeys } = renderPlayer({ lesson: lesson({ text: "fjfjfjfj" }) });

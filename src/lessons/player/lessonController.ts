@@ -1,6 +1,7 @@
 // Glue between the window's key presses, the timers and the typing session. Plain code, no React:
 // a keystroke runs the engine once, stores the new session and schedules its few timers.
 import { soundEngine } from "../../audio";
+import { monotonicNow } from "../../store";
 import { isControlTarget } from "./keyTargets";
 import { speakText, spokenLetter, type SpeechSettings } from "./lessonSpeech";
 import { createSessionStore, type SessionStore } from "./sessionStore";
@@ -53,7 +54,7 @@ export interface LessonController {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export function createLessonController(lesson: PlayerLesson, readContext: () => ControllerContext, now: () => number = Date.now): LessonController {
+export function createLessonController(lesson: PlayerLesson, readContext: () => ControllerContext, now: () => number = monotonicNow): LessonController {
   const store = createSessionStore(createSession(lesson));
   let clock: ReturnType<typeof setInterval> | null = null;
   let coachTimer: Timer | null = null;
