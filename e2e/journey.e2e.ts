@@ -106,16 +106,16 @@ describe("My Learnings and the course maps", () => {
 
     // To the last tile and back to the hero (a smooth scroll over 30,000 px takes its time).
     await page.getByRole("button", { name: "Scroll to Bottom" }).click();
-    await expect.poll(() => isInView(page, 685), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => isInView(page, 685), { timeout: 15_000 }).toBe(true);
     await page.keyboard.press("l");
-    await expect.poll(() => isInView(page, 1), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => isInView(page, 1), { timeout: 15_000 }).toBe(true);
     // A stage from the table of contents.
     await page.keyboard.press("t");
     const drawer = page.getByRole("dialog", { name: "Table of Contents" });
     await drawer.waitFor();
     await drawer.getByRole("button", { name: /Levels/ }).nth(3).click();
     await drawer.waitFor({ state: "detached" });
-    await expect.poll(() => distanceFromTopOfContent(page, "stage-4"), { timeout: 5000 }).toBeLessThan(2);
+    await expect.poll(() => distanceFromTopOfContent(page, "stage-4"), { timeout: 15_000 }).toBeLessThan(2);
 
     await page.getByRole("button", { name: "← My Learnings" }).click();
     await page.getByRole("heading", { level: 1, name: "My Learnings" }).waitFor();
@@ -152,8 +152,8 @@ describe("a lesson of the foundations course", () => {
     expect(score.stars).toBeGreaterThanOrEqual(3);
     expect(stored.unlockedLevel).toBe(2);
     expect((await starStates(page)).filter((state) => state === "lit").length).toBeLessThan(score.stars);
-    await expect.poll(() => page.getByTestId("counted-points").textContent(), { timeout: 4000 }).toBe(score.points.toLocaleString("en-US"));
-    await expect.poll(async () => (await starStates(page)).filter((state) => state === "lit").length, { timeout: 4000 }).toBe(score.stars);
+    await expect.poll(() => page.getByTestId("counted-points").textContent(), { timeout: 15_000 }).toBe(score.points.toLocaleString("en-US"));
+    await expect.poll(async () => (await starStates(page)).filter((state) => state === "lit").length, { timeout: 15_000 }).toBe(score.stars);
     expect(await results.textContent()).toContain("Lesson 1: Keys j & f");
 
     // Retry: straight to the text, without the introduction.

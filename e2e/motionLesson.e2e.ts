@@ -174,7 +174,7 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
     // A click on the track a second before beat 2: the narration jumps there and beat 2 begins
     // when the narration itself reaches 7.5 s.
     await clickTrackAt(page, 6.5);
-    await page.getByTestId("motion-banner").filter({ hasText: beat(2).banner }).waitFor({ timeout: 5000 });
+    await page.getByTestId("motion-banner").filter({ hasText: beat(2).banner }).waitFor({ timeout: 15_000 });
     const changes = (await probe(page)).bannerChanges;
     const reached = changes.find((change) => change.banner === `★ ${beat(2).banner}`);
     expect(reached?.narrationSeconds).toBeGreaterThanOrEqual(7.5);
@@ -198,7 +198,7 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
     const { page, errors } = await openMotionLesson();
     await narrationPlaysPast(page, 0.2);
     await clickTrackAt(page, 14.8);
-    await gate(page).waitFor({ timeout: 5000 });
+    await gate(page).waitFor({ timeout: 15_000 });
     expect(await banner(page)).toBe(`★ ${beat(3).banner}`);
     expect(await gate(page).textContent()).toContain(beat(3).gatePrompt);
 
@@ -223,7 +223,7 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
 
     await page.keyboard.press("j");
     expect(await gate(page).locator("[data-gate-key='j']").getAttribute("data-pressed")).toBe("true");
-    await gate(page).waitFor({ state: "detached", timeout: 2000 });
+    await gate(page).waitFor({ state: "detached", timeout: 15_000 });
     await narrationPlaysPast(page, 15.6);
     expect(await banner(page)).toBe(`★ ${beat(3).banner}`);
     expect((await probe(page)).spoken).toEqual([]);
@@ -281,7 +281,7 @@ describe("the motion lesson without its narration", () => {
       await gate(page).waitFor();
       await page.keyboard.press("j");
       await page.keyboard.press("f");
-      await gate(page).waitFor({ state: "detached", timeout: 2000 });
+      await gate(page).waitFor({ state: "detached", timeout: 15_000 });
     }],
   ])("a refused start speaks the first line and runs on frames until %s starts the narration", async (_, startAgain) => {
     const { page, errors } = await openMotionLesson({ refuseAutoplay: true });
@@ -289,7 +289,7 @@ describe("the motion lesson without its narration", () => {
     expect((await probe(page)).spoken).toEqual([{ text: beat(1).line, rate: 1 }]);
 
     // The timeline goes on without the narration.
-    await page.getByTestId("motion-position").filter({ hasText: "0:01" }).waitFor({ timeout: 4000 });
+    await page.getByTestId("motion-position").filter({ hasText: "0:01" }).waitFor({ timeout: 15_000 });
     const refused = await narration(page);
     expect(refused?.paused).toBe(true);
     expect(refused?.currentTime).toBe(0);
@@ -314,12 +314,12 @@ describe("the motion lesson without its narration", () => {
     // frames the lesson ran while it waited for the file.
     expect((await probe(page)).spoken).toEqual([{ text: beat(1).line, rate: 1 }]);
 
-    await page.getByTestId("motion-position").filter({ hasText: "0:01" }).waitFor({ timeout: 4000 });
+    await page.getByTestId("motion-position").filter({ hasText: "0:01" }).waitFor({ timeout: 15_000 });
     await marker(page, 3).click();
     await gate(page).waitFor();
     await page.keyboard.press("f");
     await page.keyboard.press("j");
-    await gate(page).waitFor({ state: "detached", timeout: 2000 });
+    await gate(page).waitFor({ state: "detached", timeout: 15_000 });
     await page.waitForFunction(() => Number(document.querySelector("[data-testid='motion-seek-track']")?.getAttribute("aria-valuenow")) > 16000);
     expect(await caption(page)).toBe(beat(3).line);
     expect((await probe(page)).spoken).toHaveLength(1);

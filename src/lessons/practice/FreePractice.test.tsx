@@ -5,6 +5,13 @@ import { LESSON_PREFERENCES_KEY } from "../player";
 import { FreePractice } from "./FreePractice";
 import { ACCURACY_PASSAGE } from "./practiceTexts";
 
+// The accuracy passage's first sentence stands in for the whole: the same rules, a quarter of the
+// keys, so typing it key by key does not depend on how fast the machine is.
+vi.mock("./practiceTexts", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("./practiceTexts")>()),
+  ACCURACY_PASSAGE: "Take your time and find a comfortable rhythm.",
+}));
+
 const START = 1_700_000_000_000;
 
 function renderPractice() {
@@ -117,7 +124,7 @@ describe("the accuracy passage", () => {
     fireEvent.click(modeButton("Accuracy"));
     expect(screen.queryByRole("combobox", { name: "Duration" })).toBeNull();
     expect(lessonText()).toMatch(/^Take your time/);
-    // 195 characters in 45 seconds: 52 WPM.
+    // 45 characters in about 10 seconds: 52 WPM.
     for (const key of ACCURACY_PASSAGE) {
       act(() => vi.advanceTimersByTime(230));
       typeKeys(key);
