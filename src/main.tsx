@@ -13,9 +13,14 @@ import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
+import { finishSignInReturn, isSignInReturn } from "./cloud/signInReturn";
 
 async function start(): Promise<void> {
   applyStartupTheme();
+  if (isSignInReturn(window.location, window.opener)) {
+    await finishSignInReturn().catch((error: unknown) => console.error(error));
+    return;
+  }
   const startupCourse = readStartupCourseId();
   try {
     await loadCourseData(startupCourse);
