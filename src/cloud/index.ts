@@ -2,7 +2,7 @@
 // reaches the network.
 import { getDesktopBridge } from "../app/frame/desktopBridge";
 import { createCloudClient, type DesktopMicrosoft } from "./cloudClient";
-import { CLOUD_SETTINGS, IS_CLOUD_TEST_BUILD } from "./settings";
+import { CLOUD_SETTINGS } from "./settings";
 import type { SignInLibrary } from "./signInClient";
 
 export { isMicrosoftConfigured, CLOUD_SCOPES } from "./settings";
@@ -11,7 +11,7 @@ export type { AccountSummary, CloudAction, CloudSaveReply } from "./cloudClient"
 
 function loadSignInLibrary(): Promise<SignInLibrary> {
   // The condition is fixed at build time, so the shipped page holds no trace of the stand-in.
-  if (IS_CLOUD_TEST_BUILD) return import("./testSignIn");
+  if (import.meta.env.VITE_GLYPHRALLY_CLOUD_TEST === "1") return import("./testSignIn");
   return import("./msalSignIn");
 }
 
