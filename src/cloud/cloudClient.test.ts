@@ -77,11 +77,17 @@ describe("browser sign-in", () => {
     expect(client.loginPopup).toHaveBeenCalledWith({ scopes: ["Files.ReadWrite.AppFolder"], prompt: "select_account" });
   });
 
-  it("a library that failed to load is handed out again, not fetched again", async () => {
-    const { cloud, loadSignInLibrary } = makeCloud({ library: () => Promise.reject(new Error("Failed to fetch dynamically imported module")) });
+  it("a library that failed to load is tried again by the next operation; one that loaded is never loaded again", async () => {
+    const client = fakeSignInClient();
+    const library = vi
+      .fn<() => Promise<SignInLibrary>>()
+      .mockRejectedValueOnce(new Error("Failed to fetch dynamically imported module"))
+      .mockResolvedValue({ createSignInClient: async () => client });
+    const { cloud, loadSignInLibrary } = makeCloud({ library });
     await expect(cloud.signInMicrosoft()).rejects.toThrow("Failed to fetch dynamically imported module");
-    await expect(cloud.signInMicrosoft()).rejects.toThrow("Failed to fetch dynamically imported module");
-    expect(loadSignInLibrary).toHaveBeenCalledTimes(1);
+    expect(await cloud.signInMicrosoft()).toEqual({ name: "Ada Lovelace" });
+    await cloud.getAccessToken();
+    expect(loadSignInLibrary).toHaveBeenCalledTimes(2);
   });
 
   it("names the account by its user name when it has no name", async () => {

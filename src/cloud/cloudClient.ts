@@ -68,10 +68,17 @@ export function createCloudClient({
 
   function getBrowserAuthClient(): Promise<BrowserSignInClient> {
     if (settings.clientId === "") return Promise.reject(new Error(NOT_CONFIGURED));
-    // Kept even when it failed: a library that would not load is not fetched again until a reload.
-    clientPromise ??= loadSignInLibrary().then((library) =>
-      library.createSignInClient({ clientId: settings.clientId, authority: settings.authority, redirectUri: withoutFragment(pageAddress()) }),
-    );
+    // A client that came up is kept for good; one that failed (a lost connection while its piece of
+    // the page loaded) is tried afresh by the next operation, so one bad moment does not end sign-in.
+    if (clientPromise === null) {
+      const attempt = loadSignInLibrary().then((library) =>
+        library.createSignInClient({ clientId: settings.clientId, authority: settings.authority, redirectUri: withoutFragment(pageAddress()) }),
+      );
+      clientPromise = attempt;
+      attempt.catch(() => {
+        if (clientPromise === attempt) clientPromise = null;
+      });
+    }
     return clientPromise;
   }
 
