@@ -6,6 +6,7 @@ import { CLOUD_SCOPES, type CloudSettings } from "./settings";
 import type { BrowserSignInClient, SignInAccountInfo, SignInLibrary } from "./signInClient";
 import { createUploadQueue } from "./uploadQueue";
 
+/** The signed-in account's display name (its name, else its user name). */
 export interface AccountSummary {
   readonly name: string;
 }
