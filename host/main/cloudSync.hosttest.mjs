@@ -6,12 +6,14 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { buildCloudTestPage } from "../../scripts/lib/buildCloudTestPage.mjs";
-import { buildCourseLessons } from "../../src/data";
 import { lessonTile, openCourseMap, recordAt } from "../../e2e/lib/journey.mjs";
-import { typeWholeText, typingCanvas } from "../../e2e/lib/lessonSteps";
 import { startTestHttpsServer } from "../microsoft/testHttpsServer.mjs";
 import { TEST_ACCESS_TOKEN, TEST_SETTING } from "../microsoft/testSignIn.mjs";
 import { REPO, makeScratch, startHost, waitFor } from "./hostHarness.mjs";
+
+// TypeScript sources, loaded by Vitest when the test runs (the host scripts' type-check reads JavaScript only).
+const COURSE_DATA = "../../src/data/index.ts";
+const LESSON_STEPS = "../../e2e/lib/lessonSteps.ts";
 
 const GRAPH_FILE = "/v1.0/me/drive/special/approot:/glyphrally-progress.json:/content";
 
@@ -85,6 +87,7 @@ describe("the desktop app signed in to Microsoft", () => {
       { method: "PUT", path: GRAPH_FILE, headers: { "content-type": "application/json" } },
     ]);
 
+    const [{ buildCourseLessons }, { typeWholeText, typingCanvas }] = await Promise.all([import(COURSE_DATA), import(LESSON_STEPS)]);
     const lesson = buildCourseLessons("keystroke-foundations").lessons.find((candidate) => candidate.id === 3);
     await openCourseMap(page, "keystroke-foundations");
     await lessonTile(page, 3).click();
