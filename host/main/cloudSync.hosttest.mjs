@@ -1,4 +1,5 @@
 // @vitest-environment node
+/* global window */
 // The desktop road of sign-in and the cloud copy: the page logs in through the real bridge and host,
 // whose sign-in library is the test stand-in, and the host talks HTTPS to a local stand-in for Graph.
 import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
@@ -69,7 +70,7 @@ describe("the desktop app signed in to Microsoft", () => {
     scratch.remove();
   });
 
-  it("logs in through the host, uploads the record with no cloud copy, and uploads a finished lesson", async () => {
+  it("logs in through the host, uploads the record with no cloud copy, uploads a finished lesson, and logs out", async () => {
     await page.evaluate((record) => {
       localStorage.setItem("glyphrally_onboarded_v1", "true");
       localStorage.setItem("glyphrally_user_v1", record);
@@ -93,7 +94,8 @@ describe("the desktop app signed in to Microsoft", () => {
     await lessonTile(page, 3).click();
     await typingCanvas(page).waitFor();
     await typeWholeText(page, lesson);
-    await page.getByRole("dialog", { name: "Lesson Complete" }).waitFor();
+    const results = page.getByRole("dialog", { name: "Lesson Complete" });
+    await results.waitFor();
     const upload = await waitFor(
       () => graph.requests.find((request) => request.method === "PUT" && JSON.parse(request.body).progress.courses["keystroke-foundations"].scores?.["3"]),
       { what: "the lesson's upload" },
@@ -102,5 +104,15 @@ describe("the desktop app signed in to Microsoft", () => {
     expect(Object.keys(body)).toEqual(["version", "savedAt", "progress"]);
     expect(body.progress.courses["keystroke-foundations"].scores["3"]).toMatchObject({ completed: true });
     await waitFor(async () => (await card.textContent())?.includes("Progress synced"), { what: "the sync status" });
+
+    // Logging out goes through the host as well; afterwards the host refuses cloud requests.
+    await results.getByRole("button", { name: "Course Map" }).click();
+    await results.waitFor({ state: "detached" });
+    await card.getByRole("button", { name: "Your account" }).click();
+    await dialog.getByRole("button", { name: "Log out" }).click();
+    await dialog.waitFor({ state: "detached" });
+    expect(await card.textContent()).toContain("○ Not logged in");
+    const afterLogOut = await page.evaluate(() => /** @type {any} */ (window).glyphrallyDesktop.microsoft.progress("load").catch((/** @type {Error} */ error) => error.message));
+    expect(afterLogOut).toBe("Sign in to Microsoft first.");
   });
 });
