@@ -21,7 +21,7 @@ export const DEFAULT_AUTHORITY = "https://login.microsoftonline.com/consumers";
  * The browser tests' build (never the shipped one) signs in with a stand-in client and talks to a local
  * stand-in for Graph, whose address the test hands the page before its scripts run.
  */
-export const IS_CLOUD_TEST_BUILD = import.meta.env.VITE_GLYPHRALLY_CLOUD_TEST === "1";
+const IS_CLOUD_TEST_BUILD = import.meta.env.VITE_GLYPHRALLY_CLOUD_TEST === "1";
 
 /** What a browser test may set on the page (test build only). */
 export interface CloudTestSettings {
