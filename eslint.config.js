@@ -6,7 +6,7 @@ import { createTypeScriptImportResolver } from "eslint-import-resolver-typescrip
 import globals from "globals";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-host/**", "out/**", "node_modules/**", "coverage/**", "public/**", "tmp/**"] },
+  { ignores: ["dist/**", "dist-host/**", "dist-e2e-cloud/**", "out/**", "node_modules/**", "coverage/**", "public/**", "tmp/**"] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

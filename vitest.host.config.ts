@@ -9,7 +9,8 @@ export default defineConfig({
     globalSetup: ["./host/main/hostGlobalSetup.mjs"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
-    fileParallelism: true,
-    maxWorkers: 4,
+    // One window at a time: the files share one X display and window manager, and a second window
+    // there takes the pointer from a test that drags or maximises its own.
+    fileParallelism: false,
   },
 });

@@ -14,8 +14,14 @@ import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
+import { finishSignInReturn, isSignInReturn } from "./cloud/signInReturn";
 
 async function start(): Promise<void> {
+  // The sign-in popup only hands its answer back to the window that opened it.
+  if (isSignInReturn(window.location, window.opener)) {
+    await finishSignInReturn().catch((error: unknown) => console.error(error));
+    return;
+  }
   // A save the browser lost in a crash comes back before anything reads the record. The durable copy
   // is read while the theme paints and the curriculum loads, so it rarely adds to the wait.
   const restoring = restoreLostSave();

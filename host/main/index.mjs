@@ -4,6 +4,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { bridgeInfo, CHANNELS, installBridge } from "../bridge/index.mjs";
 import { createMicrosoftHandlers } from "../microsoft/index.mjs";
+import { testMicrosoftOptions } from "../microsoft/testSignIn.mjs";
 import { createShellApp, ShellStartError } from "../shell/index.mjs";
 import { createLoadFailureHandler } from "./loadFailure.mjs";
 import { applicationMenuTemplate } from "./menu.mjs";
@@ -111,6 +112,7 @@ function registerMicrosoft() {
     openExternal: (url) => app.openExternal(url),
     resourcesDir: app.resourcesDir,
     isPackaged: app.isPackaged,
+    ...testMicrosoftOptions(process.env, app.isPackaged),
   });
   for (const [channel, handler] of Object.entries(handlers)) app.handle(channel, handler);
 }

@@ -70,6 +70,8 @@ export async function startTestHttpsServer() {
 
   return {
     origin: `https://127.0.0.1:${address.port}`,
+    /** The server's certificate (PEM), for a process that must trust it. */
+    certificate: cert.toString(),
     requests,
     fetch: trustingFetch,
     /** @param {Responder} next */

@@ -2,7 +2,8 @@
 // with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
 // the screen). Every slot's properties are described in screenSlots.ts.
 import { notAvailableModule } from "./ScreenNotAvailable";
-import { AccountDialogStandIn, AppShell } from "./frame";
+import { AccountDialog } from "./account/AccountDialog";
+import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { CourseCatalog } from "../journey/CourseCatalogue";
 import { ShopPage } from "./shop/ShopPage";
@@ -14,6 +15,7 @@ import { LessonPlayer } from "../lessons/player";
 import { JumpAheadWarning, ResultsModal } from "./results";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 import type { CloudSaver } from "./useCloudSync";
+import { queueCloudSave } from "../cloud";
 
 export const SCREENS: EagerScreens = {
   AppShell,
@@ -27,7 +29,7 @@ export const SCREENS: EagerScreens = {
   ShopPage,
   ResultsModal,
   JumpAheadWarning,
-  AccountDialog: AccountDialogStandIn,
+  AccountDialog,
 };
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
@@ -44,5 +46,5 @@ export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ShortcutPlayer: () => import("../games/shortcutLab/ShortcutPlayer"),
 };
 
-/** The cloud upload queue; null until the cloud module lands (no account can sign in before). */
-export const CLOUD_SAVE: CloudSaver | null = null;
+/** The cloud upload queue that the app root's sync feeds. */
+export const CLOUD_SAVE: CloudSaver | null = queueCloudSave;

@@ -69,6 +69,4 @@ export type ActiveLesson = Lesson & {
 };
 
 /** The signed-in Microsoft account as the page keeps it. */
-export interface AccountSummary {
-  readonly name: string;
-}
+export type { AccountSummary } from "../cloud/cloudClient";

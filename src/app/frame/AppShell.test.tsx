@@ -8,7 +8,6 @@ import { viewToFrameTab } from "../frameNavigation";
 import { AppShell, type AppShellProps } from "./AppShell";
 import { DESKTOP_BRIDGE_GLOBAL, type WindowState } from "./desktopBridge";
 import { NAV_ITEMS } from "./navItems";
-import { AccountDialogStandIn } from "./PendingDialogs";
 
 function spyOnClick() {
   return vi.spyOn(soundEngine, "playKeyClick").mockImplementation(() => {});
@@ -354,15 +353,5 @@ describe("player card", () => {
     await userEvent.click(card().getByRole("button", { name: "Edit player profile" }));
     expect(click).toHaveBeenCalledTimes(1);
     expect(screen.getByRole("dialog", { name: "PLAYER_PROFILE.CFG // IDENTITY & XP" })).toBeInTheDocument();
-  });
-});
-
-describe("account dialog stand-in", () => {
-  it("says that sign-in is not available yet and closes", async () => {
-    const onClose = vi.fn();
-    render(<AccountDialogStandIn isOpen onClose={onClose} />);
-    expect(screen.getByRole("dialog")).toHaveTextContent("Microsoft sign-in is not available yet.");
-    await userEvent.keyboard("{Escape}");
-    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

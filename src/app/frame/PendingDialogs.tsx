@@ -1,42 +1,6 @@
-// The frame's dialogs, and the stand-in for the account dialog until sign-in exists. The account
-// stand-in takes the properties the frame's wiring needs, so replacing it changes nothing here.
-import { Button } from "../../ui/Button";
-import { Modal, ModalBody } from "../../ui/Modal";
-
+// The frame's dialogs.
 export { AboutDialog, type AboutDialogProps } from "../dialogs/AboutDialog";
 export { HelpDialog, type HelpDialogProps } from "../dialogs/HelpDialog";
 export { ResetProgressDialog, type ResetProgressDialogProps } from "../dialogs/ResetProgressDialog";
 export { SettingsDialog, type SettingsDialogProps } from "../dialogs/SettingsDialog";
 export { ProfileModal, type ProfileModalProps } from "../profile/ProfileModal";
-
-export interface AccountDialogStandInProps {
-  isOpen: boolean;
-  onClose: () => void;
-  firstRun?: boolean;
-}
-
-/**
- * What the app root shows for its account dialog until sign-in exists: the welcome on the first
- * start (closing it ends the first run, as the real dialog's "Continue as guest" does), and a plain
- * note when the learner asks for the account later.
- */
-export function AccountDialogStandIn({ isOpen, onClose, firstRun = false }: AccountDialogStandInProps) {
-  return (
-    <Modal
-      isOpen={isOpen}
-      onClose={onClose}
-      title={firstRun ? "Welcome to GLYPHRALLY" : "Your account"}
-      titleVariant="lilac"
-      size="md"
-      closeOnOverlayClick={false}
-    >
-      <ModalBody className="space-y-4">
-        <p className="text-sm leading-relaxed">Microsoft sign-in is not available yet.</p>
-        <p className="text-sm leading-relaxed">Your progress is kept on this computer.</p>
-        <Button variant="outline" fullWidth onClick={onClose}>
-          Continue as guest
-        </Button>
-      </ModalBody>
-    </Modal>
-  );
-}

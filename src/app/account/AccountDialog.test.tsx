@@ -1,0 +1,142 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { PROGRESS_STORAGE_KEY, createDefaultProgress, normalizeProgress, type UserProgress } from "../../store";
+import type { AccountDialogProps } from "../screenSlots";
+import { AccountDialog } from "./AccountDialog";
+import { RESTORE_BACKUP_KEY } from "./accountFlow";
+
+const cloud = vi.hoisted(() => ({
+  configured: true,
+  signInMicrosoft: vi.fn(),
+  requestCloudProgress: vi.fn(),
+  queueCloudSave: vi.fn(),
+  signOutMicrosoft: vi.fn(),
+}));
+
+vi.mock("../../cloud", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../cloud")>()),
+  get isMicrosoftConfigured() {
+    return cloud.configured;
+  },
+  signInMicrosoft: cloud.signInMicrosoft,
+  requestCloudProgress: cloud.requestCloudProgress,
+  queueCloudSave: cloud.queueCloudSave,
+  signOutMicrosoft: cloud.signOutMicrosoft,
+}));
+
+const LOCAL: UserProgress = { ...createDefaultProgress(), streakDays: 3 };
+
+function renderDialog(props: Partial<AccountDialogProps> = {}) {
+  const callbacks = { onClose: vi.fn(), onAccountChanged: vi.fn(), onProgressRestored: vi.fn() };
+  const utils = render(<AccountDialog isOpen firstRun={false} account={null} {...callbacks} {...props} />);
+  return { ...utils, ...callbacks };
+}
+
+const dialog = () => within(screen.getByRole("dialog"));
+const button = (name: string) => dialog().getByRole("button", { name });
+
+beforeEach(() => {
+  for (const mock of [cloud.signInMicrosoft, cloud.requestCloudProgress, cloud.queueCloudSave, cloud.signOutMicrosoft]) mock.mockReset();
+  cloud.configured = true;
+  cloud.signInMicrosoft.mockResolvedValue({ name: "Ada Lovelace" });
+  cloud.requestCloudProgress.mockResolvedValue(null);
+  cloud.queueCloudSave.mockResolvedValue({ savedAt: 1 });
+  cloud.signOutMicrosoft.mockResolvedValue(undefined);
+  localStorage.setItem(PROGRESS_STORAGE_KEY, JSON.stringify(LOCAL));
+});
+
+describe("account dialog, signed out", () => {
+  it("welcomes on the first start; continuing as a guest only closes it", async () => {
+    const { onClose, onAccountChanged } = renderDialog({ firstRun: true });
+    expect(screen.getByRole("dialog", { name: "Welcome to GLYPHRALLY" })).toBeInTheDocument();
+    expect(dialog().getByRole("heading", { name: "Your progress, wherever you play." })).toBeInTheDocument();
+    expect(dialog().getByText(/sync your progress across devices\. If you already have saved progress, it will load when you log in\./)).toBeInTheDocument();
+    await userEvent.click(button("Continue as guest"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(cloud.signInMicrosoft).not.toHaveBeenCalled();
+  });
+
+  it("without a built-in client id the log-in button is disabled", () => {
+    cloud.configured = false;
+    renderDialog();
+    expect(screen.getByRole("dialog", { name: "Your account" })).toBeInTheDocument();
+    expect(button("Log in with Microsoft")).toBeDisabled();
+    expect(button("Continue as guest")).toBeEnabled();
+  });
+
+  it("while connecting nothing can be pressed and the dialog cannot be closed; with no cloud copy the local record is uploaded", async () => {
+    let finishSignIn: (account: { name: string }) => void = () => {};
+    cloud.signInMicrosoft.mockReturnValueOnce(new Promise((resolve) => (finishSignIn = resolve)));
+    const { onClose, onAccountChanged, onProgressRestored } = renderDialog();
+    await userEvent.click(button("Log in with Microsoft"));
+    expect(button("Connecting…")).toBeDisabled();
+    expect(button("Continue as guest")).toBeDisabled();
+    expect(dialog().queryByRole("button", { name: "Close" })).toBeNull();
+    await userEvent.keyboard("{Escape}");
+    expect(onClose).not.toHaveBeenCalled();
+
+    await act(async () => finishSignIn({ name: "Ada Lovelace" }));
+    expect(cloud.queueCloudSave).toHaveBeenCalledWith(normalizeProgress(LOCAL));
+    expect(onAccountChanged).toHaveBeenCalledWith({ name: "Ada Lovelace" });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onProgressRestored).not.toHaveBeenCalled();
+    expect(localStorage.getItem(RESTORE_BACKUP_KEY)).toBeNull();
+  });
+
+  it("a valid cloud copy is stored and handed over, the local record kept in the backup slot", async () => {
+    const cloudRecord = { ...createDefaultProgress(), streakDays: 11, settings: { ...createDefaultProgress().settings, theme: "terminal" } };
+    cloud.requestCloudProgress.mockResolvedValueOnce({ version: 1, savedAt: 5, progress: cloudRecord });
+    const { onProgressRestored, onAccountChanged } = renderDialog();
+    await userEvent.click(button("Log in with Microsoft"));
+    expect(JSON.parse(localStorage.getItem(RESTORE_BACKUP_KEY)!)).toEqual(normalizeProgress(LOCAL));
+    expect(JSON.parse(localStorage.getItem(PROGRESS_STORAGE_KEY)!)).toEqual(normalizeProgress(cloudRecord));
+    expect(onProgressRestored).toHaveBeenCalledWith(normalizeProgress(cloudRecord));
+    expect(onAccountChanged).toHaveBeenCalledWith({ name: "Ada Lovelace" });
+    expect(cloud.queueCloudSave).not.toHaveBeenCalled();
+  });
+
+  it("a refused cloud file shows its text, changes nothing and keeps the dialog open; the next attempt clears the text", async () => {
+    localStorage.setItem(RESTORE_BACKUP_KEY, "earlier backup");
+    cloud.requestCloudProgress.mockResolvedValueOnce({ version: 2, savedAt: 5, progress: createDefaultProgress() });
+    const { onClose, onAccountChanged } = renderDialog();
+    const storedBefore = localStorage.getItem(PROGRESS_STORAGE_KEY);
+    await userEvent.click(button("Log in with Microsoft"));
+    expect(dialog().getByRole("alert")).toHaveTextContent("Your saved progress could not be loaded. Please try again.");
+    expect(localStorage.getItem(PROGRESS_STORAGE_KEY)).toBe(storedBefore);
+    expect(localStorage.getItem(RESTORE_BACKUP_KEY)).toBe("earlier backup");
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+
+    cloud.signInMicrosoft.mockRejectedValueOnce(new Error(""));
+    await userEvent.click(button("Log in with Microsoft"));
+    expect(dialog().getByRole("alert")).toHaveTextContent("Could not log in. Please try again.");
+  });
+});
+
+describe("account dialog, signed in", () => {
+  const ADA = { name: "Ada Lovelace" };
+
+  it("shows the account and logs out", async () => {
+    const { onAccountChanged, onClose } = renderDialog({ account: ADA });
+    expect(dialog().getByRole("heading", { name: "You’re logged in." })).toBeInTheDocument();
+    expect(dialog().getByText("Logged in as Ada Lovelace. Your progress syncs automatically.")).toBeInTheDocument();
+    expect(dialog().queryByRole("button", { name: "Continue as guest" })).toBeNull();
+    await userEvent.click(button("Log out"));
+    expect(cloud.signOutMicrosoft).toHaveBeenCalledTimes(1);
+    expect(onAccountChanged).toHaveBeenCalledWith(null);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed log-out shows its text and keeps the account", async () => {
+    cloud.signOutMicrosoft.mockRejectedValueOnce(new Error("Unauthorized request."));
+    const { onAccountChanged, onClose } = renderDialog({ account: ADA, firstRun: false });
+    cloud.configured = false;
+    await userEvent.click(button("Log out"));
+    expect(dialog().getByRole("alert")).toHaveTextContent("Unauthorized request.");
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(button("Log out")).toBeEnabled();
+  });
+});
