@@ -146,6 +146,8 @@ describe("logging in", () => {
       ["not JSON", "{\"version\":1,\"progress\":"],
       ["over 2,000,000 characters", { version: 1, savedAt: 1, progress: { ...progress, padding: "x".repeat(2_000_001) } }],
     ];
+    // The start writes the record back normalised; what the refusals must leave alone is that.
+    await expect.poll(() => stored(page, PROGRESS_KEY)).not.toBe(local);
     const localBefore = await stored(page, PROGRESS_KEY);
     await playerCard(page).getByRole("button", { name: "Log in with Microsoft" }).click();
     for (const [name, file] of badFiles) {
