@@ -12,6 +12,7 @@ import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTyp
 import type { UserProgress } from "../store";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";
+import { isKeyOwnedByOverlay } from "../ui/keyOwnership";
 import { CourseMapHeader } from "./courseMap/CourseMapHeader";
 import { CourseTableOfContents } from "./courseMap/CourseTableOfContents";
 import { formatCount } from "./courseMap/formatCount";
@@ -156,7 +157,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   useEffect(() => {
     function handleKeyDown(event: KeyboardEvent): void {
       const actions = keyActions.current;
-      if (actions.isDrawerOpen || document.querySelector('[role="dialog"]')) return;
+      if (actions.isDrawerOpen || isKeyOwnedByOverlay(event)) return;
       const shortcut = mapShortcutFor(event);
       if (shortcut === "locate") {
         playKeyClick();

@@ -27,6 +27,7 @@ export {
   type ModalTitleProps,
   type ModalTitleTag,
 } from "./Modal";
+export { isKeyOwnedByOverlay, OVERLAY_SELECTOR } from "./keyOwnership";
 export { confettiBurst, type ConfettiBurstOptions } from "./confetti";
 export {
   PALETTE,

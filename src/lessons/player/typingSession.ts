@@ -202,7 +202,7 @@ export function isCorrectKey(expected: string, key: string): boolean {
   return key === expected || STAND_INS.get(expected) === key;
 }
 
-/** A key press as the session sees it; `inControl` says its target lies in a control or dialog. */
+/** A key press as the session sees it; `inControl` says its target lies in a control. */
 export interface KeyPress {
   readonly key: string;
   readonly ctrlKey?: boolean;
