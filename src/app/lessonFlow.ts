@@ -1,7 +1,7 @@
 // Where lessons, games and drills open and how their results are shaped; no React here.
 import type { Lesson, LessonType } from "../data/courseTypes";
 import type { AttemptResult } from "../store/recording";
-import { ARCADE_GAME_IDS, type ActiveLesson, type ArcadeGameId, type DrillConfig, type DrillDifficulty, type ViewId } from "./viewTypes";
+import { ARCADE_GAME_IDS, type ActiveLesson, type ArcadeGameId, type DrillConfig, type DrillDifficulty, type AnyViewId, type ViewId } from "./viewTypes";
 
 export { ARCADE_GAME_IDS };
 
@@ -140,7 +140,7 @@ export function gameScreenKey(lesson: ActiveLesson | null | undefined): string {
 }
 
 /** The id a Play-screen game result is filed under: both fuse views file as "fuse-box". */
-export function arcadeFilingId(view: ViewId): string {
+export function arcadeFilingId(view: AnyViewId): string {
   return view === "fuse-desk" || view === "fuse-box" ? "fuse-box" : view;
 }
 

@@ -6,7 +6,7 @@ import type { AttemptResult, CourseId, DrillResult, UserProgress } from "../stor
 import type { ThemeId } from "../ui/themes";
 import type { MotionLessonOutcome } from "./lessonFlow";
 import type { ShownResult } from "./useLessonFlow";
-import type { AccountSummary, ActiveLesson, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
+import type { AccountSummary, ActiveLesson, AnyViewId, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
 
 export interface HomeScreenProps {
   userProgress: UserProgress;
@@ -109,7 +109,7 @@ export interface GameScreenProps {
 export interface AppShellProps {
   children: ReactNode;
   /** The current view as the rail reads it (see `viewToFrameTab`). */
-  currentView: ViewId;
+  currentView: AnyViewId;
   userProgress: UserProgress;
   account: AccountSummary | null;
   syncStatus: string;

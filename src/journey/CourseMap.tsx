@@ -10,6 +10,7 @@ import {
 } from "react";
 import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
 import type { UserProgress } from "../store";
+import type { ViewId } from "../app/viewTypes";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";
 import { isKeyOwnedByOverlay } from "../ui/keyOwnership";
@@ -43,7 +44,7 @@ export interface CourseMapProps {
   onJumpWarning: (lesson: Lesson) => void;
   /** Leaves map mode; without it the back action navigates to "learn". */
   onBack?: () => void;
-  onNavigate?: (view: string) => void;
+  onNavigate?: (view: ViewId) => void;
 }
 
 const HOP_MS = 900;
