@@ -23,11 +23,14 @@ export interface CourseMapScreenProps {
   stages: readonly CourseStage[];
   lessons: readonly Lesson[];
   userProgress: UserProgress;
+  /** Launches the lesson (origin "learn"). */
   onSelectLesson: (lesson: Lesson) => void;
+  /** Asks first: the lesson lies beyond the unlocked level. */
   onJumpWarning: (lesson: Lesson) => void;
-  onBack: () => void;
+  /** Leaves map mode; without it the back action navigates to "learn". */
+  onBack?: () => void;
   /** Given as well; the map uses it only without `onBack`. */
-  onNavigate: (view: ViewId) => void;
+  onNavigate?: (view: ViewId) => void;
 }
 
 export interface CourseCatalogScreenProps {
