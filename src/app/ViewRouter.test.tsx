@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { buildCourseLessons } from "../data";
 import { createDefaultProgress } from "../store";
-import { makeLesson } from "./testLessons";
+import { makeLesson } from "../test/testLessons";
 import type { LessonFlow } from "./useLessonFlow";
 import { ViewRouter, type ViewRouterProps } from "./ViewRouter";
 import type { ActiveLesson, AnyViewId } from "./viewTypes";

@@ -5,7 +5,7 @@
 import { notAvailableModule } from "./ScreenNotAvailable";
 import { AccountDialogStandIn, AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
-import { CourseCatalog } from "../journey/CourseCatalogue";
+import { CourseCatalog } from "../journey/CourseCatalog";
 import { ShopPage } from "./shop/ShopPage";
 import { CourseMap } from "../journey/CourseMap";
 import { QuickDrill } from "../lessons/drill";
