@@ -1,6 +1,6 @@
 import type { Lesson } from "../data/courseTypes";
 
-export { ARCADE_GAME_IDS, type AnyViewId, type ArcadeGameId, type GameViewId, type ViewId } from "./views";
+export { ARCADE_GAME_IDS, type AnyViewId, type ArcadeGameId, type ViewId } from "./views";
 
 /** Where a launch came from: the course journey or the Play screen. */
 export type GameLaunchOrigin = "learn" | "play";

@@ -105,9 +105,6 @@ export const ARCADE_GAME_IDS = Object.freeze([
 
 export type ArcadeGameId = (typeof ARCADE_GAME_IDS)[number];
 
-/** The game views: the eight games and "fuse-box". */
-export type GameViewId = { [K in ViewId]: (typeof VIEWS)[K]["isGame"] extends true ? K : never }[ViewId];
-
 export function isViewId(id: string): id is ViewId {
   return Object.prototype.hasOwnProperty.call(VIEWS, id);
 }

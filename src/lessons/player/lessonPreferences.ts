@@ -1,6 +1,6 @@
 // The learner's lesson settings: one JSON object in local storage, shared by every lesson and by
 // free practice. Members are read once per player and written one at a time.
-import { KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "../../keyboard";
+import { DEFAULT_KEYBOARD_LAYOUT, DEFAULT_KEYCAP_STYLE, KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "../../keyboard";
 import { isPlainObject, ownMember } from "../../store/values";
 import { FONT_FACES, TEXT_SIZE_CHOICES } from "./textSizes";
 
@@ -87,8 +87,8 @@ export const LESSON_PREFERENCE_SCHEMA: { readonly [K in LessonPreferenceName]: P
   speechRate: { defaultValue: 1, range: { min: 0.5, max: 2, step: 0.1 } },
   speechPitch: { defaultValue: 1, range: { min: 0.7, max: 1.3, step: 0.05 } },
   keyboardEnabled: { defaultValue: ({ keyboardEnabled }) => keyboardEnabled ?? true },
-  keyboardLayout: { defaultValue: ({ layout }) => layout || "qwerty", allowed: KEYBOARD_LAYOUTS.map((layout) => layout.id) },
-  keycapStyle: { defaultValue: "standard", allowed: KEYCAP_STYLES.map((style) => style.id) },
+  keyboardLayout: { defaultValue: ({ layout }) => layout || DEFAULT_KEYBOARD_LAYOUT, allowed: KEYBOARD_LAYOUTS.map((layout) => layout.id) },
+  keycapStyle: { defaultValue: DEFAULT_KEYCAP_STYLE, allowed: KEYCAP_STYLES.map((style) => style.id) },
   wallpaperEnabled: { defaultValue: true },
   handsEnabled: { defaultValue: ({ handsEnabled }) => handsEnabled ?? true },
   handFilter: { defaultValue: "both", allowed: HAND_FILTERS },
