@@ -4,7 +4,6 @@
 /** Elements that take the keyboard while they are in the page. */
 export const OVERLAY_SELECTOR = "dialog[open], [role='dialog'], [role='alertdialog'], [data-popover]";
 
-
 /**
  * Whether an open overlay owns this key press, so a screen's window listener must leave it alone:
  * the press was aimed inside an overlay, or one is open anywhere in the page.
