@@ -4,10 +4,27 @@ import react from "@vitejs/plugin-react";
 export default defineConfig({
   plugins: [react()],
   test: {
-    environment: "jsdom",
-    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.{ts,mjs}", "host/**/*.test.{ts,mjs}"],
-    setupFiles: ["./src/test/setup.ts"],
     restoreMocks: true,
     unstubGlobals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "page",
+          environment: "jsdom",
+          include: ["src/**/*.test.{ts,tsx}"],
+          setupFiles: ["./src/test/setup.ts"],
+        },
+      },
+      {
+        // The host and the build scripts run in Node, never in a page: their tests get no DOM.
+        extends: true,
+        test: {
+          name: "node",
+          environment: "node",
+          include: ["scripts/**/*.test.{ts,mjs}", "host/**/*.test.mjs"],
+        },
+      },
+    ],
   },
 });

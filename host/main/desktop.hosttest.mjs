@@ -59,7 +59,9 @@ describe("the shipped host", () => {
     const { page } = connection;
     const results = await page.evaluate(async () => {
       const bridge = /** @type {any} */ (window).glyphrallyDesktop;
+      /** @type {unknown[]} */
       const pushed = [];
+      /** @type {unknown[]} */
       const ignored = [];
       const stop = bridge.window.onStateChanged((/** @type {unknown} */ state) => pushed.push(state));
       const stopIgnored = bridge.window.onStateChanged((/** @type {unknown} */ state) => ignored.push(state));
