@@ -1,6 +1,8 @@
 // Every view of the app in one table: the screen slot that draws it, whether that screen is fetched
 // on first use, the rail item lit for it, the value the frame is given for it, and whether it is a
 // game. The router, the frame's mapping and the rail highlight are all read from here.
+// A new screen: its slot's properties in screenSlots.ts, its component (or loader) in screens.tsx,
+// its row here; the router then fails to compile until it draws the new slot.
 import type { NavItemId } from "./frame/navItems";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 
