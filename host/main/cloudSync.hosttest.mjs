@@ -89,7 +89,7 @@ describe("the desktop app signed in to Microsoft", () => {
     ]);
 
     const [{ buildCourseLessons }, { typeWholeText, typingCanvas }] = await Promise.all([import(COURSE_DATA), import(LESSON_STEPS)]);
-    const lesson = buildCourseLessons("keystroke-foundations").lessons.find((candidate) => candidate.id === 3);
+    const lesson = buildCourseLessons("keystroke-foundations").lessons.find((/** @type {{ id: number }} */ candidate) => candidate.id === 3);
     await openCourseMap(page, "keystroke-foundations");
     await lessonTile(page, 3).click();
     await typingCanvas(page).waitFor();

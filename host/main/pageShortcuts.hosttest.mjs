@@ -6,7 +6,7 @@
 // the browser's own shortcuts, so they could not show that the page's cancel is what holds them.
 import { execFileSync, spawn } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
+import { findOnPath } from "../shell/findBrowser.mjs";
 import { openX11 } from "../shell/x11.mjs";
 import { windowsStartedWith } from "../shell/x11Window.mjs";
 import { makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";

@@ -51,7 +51,7 @@ function configFile(content) {
 /** A stand-in for the sign-in library whose next answers the test may change. */
 function fakeSignInClient() {
   const client = {
-    nextAccount: /** @type {object | null} */ (ADA),
+    nextAccount: /** @type {import("./msalClient.mjs").SignInAccount | null} */ (ADA),
     signInAddress: SIGN_IN_PAGE,
     token: "token-abc",
     acquireTokenInteractive: vi.fn(async (/** @type {any} */ request) => {
@@ -257,6 +257,7 @@ describe("sign-in", () => {
   });
 
   it("hands the system browser the real library's sign-in page for the configured authority", async () => {
+    /** @type {string[]} */
     const networkCalls = [];
     const offline = {
       sendGetRequestAsync: async (/** @type {string} */ url) => (networkCalls.push(url), Promise.reject(new Error("offline"))),
@@ -374,6 +375,7 @@ describe("cloud requests", () => {
 
   it("abandons a request that gets no answer at the time-out, with a plain error", async () => {
     server.respondWith(() => {});
+    /** @type {number[]} */
     const timeouts = [];
     const host = makeHost(CONFIGURED, {
       timeoutSignal: (ms) => {
@@ -390,7 +392,7 @@ describe("cloud requests", () => {
   });
 
   it.each([
-    ["the token cannot be renewed", (host) => host.client.acquireTokenSilent.mockRejectedValueOnce(new Error("interaction_required: sign in again")), "interaction_required: sign in again"],
+    ["the token cannot be renewed", (/** @type {ReturnType<typeof makeHost>} */ host) => host.client.acquireTokenSilent.mockRejectedValueOnce(new Error("interaction_required: sign in again")), "interaction_required: sign in again"],
     ["the answer body is not JSON", () => server.respondWith((_request, response) => response.writeHead(200).end("<html>")), /JSON/],
   ])("fails a load with the error's own text when %s", async (_case, arrange, text) => {
     const host = makeHost(CONFIGURED);

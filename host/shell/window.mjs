@@ -448,14 +448,17 @@ export class ShellWindow extends EventEmitter {
 
   async readBounds() {
     const { bounds } = await /** @type {import("playwright-core").CDPSession} */ (this.cdp).send("Browser.getWindowBounds", {
-      windowId: this.windowId,
+      windowId: /** @type {number} */ (this.windowId),
     });
     return bounds;
   }
 
   /** @param {Record<string, unknown>} bounds */
   async writeBounds(bounds) {
-    await /** @type {import("playwright-core").CDPSession} */ (this.cdp).send("Browser.setWindowBounds", { windowId: this.windowId, bounds });
+    await /** @type {import("playwright-core").CDPSession} */ (this.cdp).send("Browser.setWindowBounds", {
+      windowId: /** @type {number} */ (this.windowId),
+      bounds,
+    });
   }
 
   /**

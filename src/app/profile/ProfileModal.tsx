@@ -5,7 +5,7 @@ import { AVATARS, getProfileSummary, storageRefusesWrites, updateProfile, type U
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
-import { FOCUS_RING } from "../dialogs/focusRing";
+import { FOCUS_RING } from "../../ui/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
 import type { AccountSummary } from "../viewTypes";
 import { AvatarChooser } from "./AvatarChooser";

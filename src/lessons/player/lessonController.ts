@@ -2,6 +2,7 @@
 // a keystroke runs the engine once, stores the new session and schedules its few timers.
 import { soundEngine } from "../../audio";
 import { monotonicNow } from "../../store";
+import { isKeyOwnedByOverlay } from "../../ui";
 import { isControlTarget } from "./keyTargets";
 import { speakText, spokenLetter, type SpeechSettings } from "./lessonSpeech";
 import { createSessionStore, type SessionStore } from "./sessionStore";
@@ -123,6 +124,7 @@ export function createLessonController(lesson: PlayerLesson, readContext: () => 
       }
       return;
     }
+    if (isKeyOwnedByOverlay(event)) return;
     const route = routeKeyPress(
       {
         key: event.key,

@@ -4,6 +4,7 @@ import { delimiter, join } from "node:path";
 
 const COMMAND_NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable", "chrome"];
 
+/** @type {Partial<Record<NodeJS.Platform, string[]>>} */
 const USUAL_PLACES = {
   linux: ["/usr/bin/chromium", "/usr/bin/chromium-browser", "/snap/bin/chromium", "/usr/bin/google-chrome", "/opt/google/chrome/chrome"],
   darwin: [
@@ -17,6 +18,7 @@ const USUAL_PLACES = {
   ],
 };
 
+/** @param {string} path */
 function isExecutable(path) {
   try {
     accessSync(path, constants.X_OK);
@@ -26,7 +28,10 @@ function isExecutable(path) {
   }
 }
 
-/** Full path of the first executable named `name` on PATH, or undefined. */
+/**
+ * Full path of the first executable named `name` on PATH, or undefined.
+ * @param {string} name
+ */
 export function findOnPath(name) {
   const extensions = process.platform === "win32" ? ["", ".exe", ".cmd"] : [""];
   for (const dir of (process.env.PATH ?? "").split(delimiter)) {
