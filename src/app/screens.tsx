@@ -32,7 +32,7 @@ export const SCREENS: EagerScreens = {
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ChallengeHub: notAvailableModule("Play screen"),
-  StatsDashboard: notAvailableModule("stats dashboard"),
+  StatsDashboard: () => import("../stats/StatsDashboard"),
   PressRoomGame: notAvailableModule("Press Room game"),
   LocalLineGame: notAvailableModule("Local Line game"),
   PaperPlanesGame: notAvailableModule("Paper Planes game"),
