@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { normalizeProgress, TRACKED_KEYS } from "../store";
 import { classifyAttempt, computePracticeStats, formatClockTime, formatDurationHuman, type TimeRangeId } from "./practiceStats";
-import { attempt, recordWith } from "./statsFixtures";
+import { anyStoredRecord, attempt, recordWith } from "./statsFixtures";
 
 // Half an hour after midnight on 2 April 2026 in London, four days after the clocks went forward
 // (29 March): a window counted in hours of 24 would start a day early.
@@ -224,30 +224,9 @@ describe("formatters", () => {
 });
 
 describe("any record the store accepts", () => {
-  const anything = fc.jsonValue({ maxDepth: 2 });
-  const entry = fc.record(
-    {
-      courseId: fc.constantFrom("keystroke-foundations", "glyphrally-odyssey", "practice", "daily"),
-      timestamp: fc.oneof(fc.integer({ min: -1e16, max: 1e16 }), fc.constant(NOW), anything),
-      lessonId: anything,
-      id: anything,
-      status: fc.oneof(fc.constantFrom("passed", "partial", "failed"), anything),
-      stars: anything,
-      accuracy: anything,
-      wpm: anything,
-      durationSeconds: fc.oneof(fc.integer({ min: -100, max: 1e6 }), anything),
-      isInstruction: anything,
-    },
-    { requiredKeys: ["courseId"] },
-  );
-  const record = fc.record({
-    attemptLogs: fc.oneof(anything, fc.array(fc.oneof(entry, anything), { maxLength: 12 })),
-    keyStats: fc.oneof(anything, fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(anything, fc.record({ hits: anything, misses: anything }, { requiredKeys: [] })), { maxKeys: 6 })),
-  });
-
   it("gives whole figures in range for every scope and range, and never throws", () => {
     fc.assert(
-      fc.property(record, fc.constantFrom("all", "practice", "keystroke-foundations", undefined), fc.constantFrom<TimeRangeId>("7days", "30days", "all"), (stored, scope, range) => {
+      fc.property(anyStoredRecord(NOW), fc.constantFrom("all", "practice", "keystroke-foundations", undefined), fc.constantFrom<TimeRangeId>("7days", "30days", "all"), (stored, scope, range) => {
         const result = computePracticeStats(normalizeProgress(stored), scope, range, NOW);
         for (const figure of [result.overallAccuracy, result.keyboardCoverage]) expect(figure >= 0 && figure <= 100).toBe(true);
         expect(Number.isFinite(result.averageWpm) && Number.isFinite(result.totalStars)).toBe(true);
