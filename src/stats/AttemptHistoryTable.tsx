@@ -47,6 +47,7 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
   const accuracy = shownNumber(entry.accuracy);
   const stars = starsShown(entry.stars);
   const pill = resultPill(entry.status);
+  const course = getCourseTitle(entry.courseId);
   const lessonId = entry.lessonId === undefined || entry.lessonId === null ? "" : String(entry.lessonId);
   return (
     <tr className="border-t border-ink/10 align-middle">
@@ -55,7 +56,9 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
         <div className="text-xs text-ink/60">{when.time}</div>
       </td>
       <td className="px-3 py-2">
-        <span className="inline-block max-w-48 truncate rounded-full border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold">{getCourseTitle(entry.courseId)}</span>
+        <span title={course} className="inline-block max-w-48 truncate rounded-full border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold">
+          {course}
+        </span>
       </td>
       <td className="px-3 py-2">
         <div className="font-bold">{typeof entry.lessonTitle === "string" && entry.lessonTitle !== "" ? entry.lessonTitle : `Lesson ${lessonId}`}</div>

@@ -108,7 +108,7 @@ function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeK
         </dd>
       </dl>
       {/* The practice action plays the click itself. */}
-      <Button variant="success" fullWidth playSound={false} onClick={() => onPracticeKey(selectedKey)}>
+      <Button variant="success" fullWidth playSound={false} className="normal-case" onClick={() => onPracticeKey(selectedKey)}>
         {`Practice Key "${name}"`}
       </Button>
     </div>

@@ -133,7 +133,7 @@ export const PerformanceOverview = memo(function PerformanceOverview(props: Perf
                 {card.value}
               </span>
               <span className="text-xs text-ink/70">{card.caption}</span>
-              <Badge size="xs" variant="slate" className="mt-auto self-start">
+              <Badge size="xs" variant="slate" className="mt-auto max-w-full self-start whitespace-normal">
                 {card.tag}
               </Badge>
             </Card>

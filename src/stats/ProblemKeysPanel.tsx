@@ -34,7 +34,7 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
             <p className="text-xs text-ink/70">{problem.finger}</p>
           </div>
         </div>
-        <span className="rounded-full border-2 border-ink px-2 font-mono text-[10px] font-bold text-white" style={{ backgroundColor: RED }}>{`#${rank} Issue`}</span>
+        <span className="shrink-0 whitespace-nowrap rounded-full border-2 border-ink px-2 font-mono text-[10px] font-bold text-white" style={{ backgroundColor: RED }}>{`#${rank} Issue`}</span>
       </div>
       <dl className="grid grid-cols-[auto_1fr] gap-x-2 font-mono text-xs">
         <dt>Error Rate:</dt>
@@ -52,7 +52,7 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
         size="sm"
         variant="danger"
         playSound={false}
-        className="whitespace-pre"
+        className="whitespace-pre normal-case"
         onClick={(event) => {
           event.stopPropagation();
           onPracticeKey(problem.key);
