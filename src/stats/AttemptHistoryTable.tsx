@@ -9,6 +9,8 @@ import { playClick } from "./clickSound";
 import { Panel } from "./panelParts";
 
 export interface AttemptHistoryTableProps {
+  /** Styling of the panel. */
+  className?: string;
   filteredTableAttempts: readonly AttemptLogEntry[];
   tableSearchQuery: string;
   tableStatusFilter: StatusFilter;
@@ -86,12 +88,13 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
 
 /** The newest attempts of the selection, searchable and filtered by their stored result. */
 export function AttemptHistoryTable(props: AttemptHistoryTableProps) {
-  const { filteredTableAttempts: rows, tableSearchQuery, tableStatusFilter, getCourseTitle } = props;
+  const { filteredTableAttempts: rows, tableSearchQuery, tableStatusFilter, getCourseTitle, className } = props;
   const [expanded, setExpanded] = useState(false);
   const shown = expanded ? rows : rows.slice(0, COLLAPSED_ROWS);
   const now = Date.now();
   return (
     <Panel
+      className={className}
       labelledBy="stats-attempts"
       title="Recent Lesson Attempts & Activity Log"
       tag={`${rows.length} Records`}

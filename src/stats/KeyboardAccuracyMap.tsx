@@ -10,6 +10,8 @@ import { LABEL, Panel } from "./panelParts";
 import type { KeyAccuracyEntry, KeyAccuracyStatus } from "./practiceStats";
 
 export interface KeyboardAccuracyMapProps {
+  /** Styling of the panel. */
+  className?: string;
   layoutKeys: readonly LayoutKey[];
   keyAccuracyMap: Readonly<Record<string, KeyAccuracyEntry>>;
   keyTierCounts: Readonly<Record<KeyAccuracyStatus, number>>;
@@ -74,7 +76,7 @@ const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSele
   );
 });
 
-function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeKeyFinger, onPracticeKey }: Omit<KeyboardAccuracyMapProps, "layoutKeys" | "keyAccuracyMap" | "keyTierCounts" | "onSelectKey">) {
+function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeKeyFinger, onPracticeKey }: Omit<KeyboardAccuracyMapProps, "layoutKeys" | "keyAccuracyMap" | "keyTierCounts" | "onSelectKey" | "className">) {
   const isSpace = normalizedSelectedKey === " ";
   const name = keyDisplayName(selectedKey);
   const tested = activeKeyData.total > 0;
@@ -117,9 +119,10 @@ function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeK
 
 /** A heat map of every key's all-time accuracy over a qwerty drawing, with the selected key's diagnostic. */
 export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
-  const { layoutKeys, keyAccuracyMap, keyTierCounts, selectedKey, onSelectKey } = props;
+  const { layoutKeys, keyAccuracyMap, keyTierCounts, selectedKey, onSelectKey, className } = props;
   return (
     <Panel
+      className={className}
       labelledBy="stats-keymap"
       title="Keyboard accuracy · all time"
       tag="Click Any Key"
@@ -148,7 +151,7 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
             ))}
           </svg>
         </div>
-        <Diagnostic {...props} />
+        <Diagnostic selectedKey={selectedKey} normalizedSelectedKey={props.normalizedSelectedKey} activeKeyData={props.activeKeyData} activeKeyFinger={props.activeKeyFinger} onPracticeKey={props.onPracticeKey} />
       </div>
     </Panel>
   );

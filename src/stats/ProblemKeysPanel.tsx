@@ -6,6 +6,8 @@ import type { ProblemKey } from "./practiceStats";
 import { Button } from "../ui/Button";
 
 export interface ProblemKeysPanelProps {
+  /** Styling of the panel. */
+  className?: string;
   problemKeys: readonly ProblemKey[];
   hasPractice?: boolean;
   onSelectKey: (key: string) => void;
@@ -14,7 +16,7 @@ export interface ProblemKeysPanelProps {
 
 const RED = KEY_COLOURS.rose;
 
-function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem: ProblemKey; rank: number } & Omit<ProblemKeysPanelProps, "problemKeys" | "hasPractice">) {
+function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem: ProblemKey; rank: number } & Pick<ProblemKeysPanelProps, "onSelectKey" | "onPracticeKey">) {
   return (
     <li
       className="flex cursor-pointer flex-col gap-2 rounded-lg border-2 border-ink bg-cream p-3 shadow-[3px_3px_0_#2D2319] transition-transform hover:-translate-y-0.5"
@@ -65,9 +67,10 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
 }
 
 /** Up to four keys with the most misses, each with its error rate and a practice button. */
-export function ProblemKeysPanel({ problemKeys, hasPractice = true, onSelectKey, onPracticeKey }: ProblemKeysPanelProps) {
+export function ProblemKeysPanel({ problemKeys, hasPractice = true, onSelectKey, onPracticeKey, className }: ProblemKeysPanelProps) {
   return (
     <Panel
+      className={className}
       labelledBy="stats-problem-keys"
       title={
         <span className="flex items-center gap-2">

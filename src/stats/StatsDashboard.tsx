@@ -206,7 +206,8 @@ export function StatsDashboard({ userProgress, defaultTab = "telemetry", onSelec
             <TrophyCabinetTab userProgress={record} onSelectCourse={onSelectCourse} onNavigate={onNavigate} onBack={() => setTab("telemetry")} />
           </TabContent>
         ) : (
-          <div role="tabpanel" className="mt-6 animate-[gl-fade-in_150ms_ease-out]">
+          // No fade-in here: fading the whole Overview repaints its chart and keyboard on every frame.
+          <div role="tabpanel" className="mt-6">
             <Overview
               stats={stats}
               scope={scope}

@@ -30,14 +30,18 @@ export function courseTitle(courseId: unknown): string {
 
 const finite = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
+// Made once: a formatter is costly to build and the table writes two texts a row.
+const DATE_FORMAT = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
+const TIME_FORMAT = new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hour12: true });
+
 /** Local date and time of an attempt: "Mar 7" and "04:28 PM"; the current time stands in for a missing one. */
 export function attemptWhen(timestamp: unknown, now: number): { date: string; time: string } {
   const stamp = finite(timestamp);
   let when = new Date(stamp ? stamp : now);
   if (Number.isNaN(when.getTime())) when = new Date(now);
   return {
-    date: when.toLocaleDateString("en-US", { month: "short", day: "numeric" }),
-    time: when.toLocaleTimeString("en-US", { hour: "2-digit", minute: "2-digit", hour12: true }),
+    date: DATE_FORMAT.format(when),
+    time: TIME_FORMAT.format(when),
   };
 }
 
