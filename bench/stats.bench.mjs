@@ -6,7 +6,7 @@
 //    on a fresh page (the screen's chunk fetched) and reopened, beside the rail's Home click;
 // 3. the pointer moved across all 30 days of the chart: long tasks and hover-to-paint times.
 // The functions handed to page.evaluate run in the browser.
-/* global document, requestAnimationFrame, MutationObserver, MessageChannel, PerformanceObserver */
+/* global document, requestAnimationFrame, MutationObserver, Element */
 import { mkdirSync, mkdtempSync, readdirSync, rmdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
