@@ -132,7 +132,8 @@ function Tooltip({ day, index, days }: { day: DailyPracticeBucket; index: number
     <div
       role="tooltip"
       className="pointer-events-none absolute z-10 w-52 -translate-x-1/2 rounded-lg border-2 border-ink bg-cream p-3 text-sm shadow-[4px_4px_0_#2D2319]"
-      style={{ left: `${((index + 0.5) / Math.max(1, days)) * 100}%`, bottom: "75%" }}
+      // Centred over its day, but never past either side of the drawing (it is 13rem wide).
+      style={{ left: `clamp(6.5rem, ${((index + 0.5) / Math.max(1, days)) * 100}%, calc(100% - 6.5rem))`, bottom: "75%" }}
     >
       <div className="mb-2 flex items-center justify-between gap-2 border-b border-ink/15 pb-1">
         <span className="font-mono text-xs font-bold">{`${day.dayName}, ${day.date}`}</span>
