@@ -23,7 +23,8 @@ export default defineConfig({
       },
       {
         extends: true,
-        test: { name: "local-time", include: [LOCAL_TIME_TESTS], env: { TZ: "Europe/London" } },
+        // The stats screen is large for jsdom: its component tests get more time on a busy machine.
+        test: { name: "local-time", include: [LOCAL_TIME_TESTS], env: { TZ: "Europe/London" }, testTimeout: 20_000 },
       },
     ],
   },

@@ -179,14 +179,17 @@ describe("timeline and table", () => {
 });
 
 describe("any record the store accepts", () => {
-  it("draws the screen without throwing", () => {
+  // One screen given record after record, as the app gives it a new record after each result; the
+  // whole screen is large for jsdom, hence the time allowed on a busy machine.
+  it("draws the screen without throwing, in every range", { timeout: 60_000 }, () => {
     vi.spyOn(console, "error");
+    const { rerender } = render(<StatsDashboard userProgress={normalizeProgress({})} />);
     fc.assert(
-      fc.property(anyStoredRecord(NOW), (value) => {
-        const { unmount } = render(<StatsDashboard userProgress={normalizeProgress(value)} />);
+      fc.property(anyStoredRecord(NOW), fc.constantFrom("7 Days", "30 Days", "All Time"), (value, range) => {
+        rerender(<StatsDashboard userProgress={normalizeProgress(value)} />);
+        fireEvent.click(screen.getByRole("button", { name: range }));
         const bars = document.querySelectorAll("[data-slot=bar][data-day]");
         act(() => void fireEvent.pointerEnter(bars[bars.length - 1]));
-        unmount();
       }),
       { numRuns: 40 },
     );

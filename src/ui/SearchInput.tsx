@@ -31,9 +31,13 @@ const SIZES: Readonly<Record<SearchInputSize, SizeLook>> = {
   lg: { frame: "h-12", text: "text-base", iconPx: 20 },
 };
 
+// Inputs that take no typed text: "/" pressed on one of them is not typed into anything.
+const NON_TEXT_INPUTS: ReadonlySet<string> = new Set(["button", "checkbox", "color", "file", "image", "radio", "range", "reset", "submit"]);
+
 function isTextEntry(target: EventTarget | null): boolean {
   if (!(target instanceof HTMLElement)) return false;
-  return target.tagName === "INPUT" || target.tagName === "TEXTAREA" || target.isContentEditable;
+  if (target instanceof HTMLInputElement) return !NON_TEXT_INPUTS.has(target.type);
+  return target.tagName === "TEXTAREA" || target.isContentEditable;
 }
 
 function usesCtrlK(shortcutKey: string): boolean {
