@@ -1,6 +1,10 @@
 import { defineConfig } from "vitest/config";
 import react from "@vitejs/plugin-react";
 
+// The stats screen works in local calendar days; its tests run in a zone with a daylight-saving
+// change so the day arithmetic is tested where it can go wrong. Every other test keeps the machine's zone.
+const LOCAL_TIME_TESTS = "src/stats/**/*.test.{ts,tsx}";
+
 export default defineConfig({
   plugins: [react()],
   test: {
@@ -16,7 +20,18 @@ export default defineConfig({
           name: "page",
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
+          exclude: [LOCAL_TIME_TESTS, "**/node_modules/**"],
           setupFiles: ["./src/test/setup.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: "local-time",
+          environment: "jsdom",
+          include: [LOCAL_TIME_TESTS],
+          setupFiles: ["./src/test/setup.ts"],
+          env: { TZ: "Europe/London" },
         },
       },
       {

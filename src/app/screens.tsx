@@ -35,7 +35,7 @@ export const SCREENS: EagerScreens = {
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ChallengeHub: () => import("../games/playScreen/ChallengeHub"),
-  StatsDashboard: () => import("../stats/badges/CabinetPreviewScreen"),
+  StatsDashboard: () => import("../stats/StatsDashboard"),
   PressRoomGame: notAvailableModule("Press Room game"),
   LocalLineGame: notAvailableModule("Local Line game"),
   PaperPlanesGame: notAvailableModule("Paper Planes game"),

@@ -10,6 +10,18 @@ describe("kit entry", () => {
     ["ModalDescription", kit.ModalDescription],
     ["ModalBody", kit.ModalBody],
     ["ModalFooter", kit.ModalFooter],
+    ["DropdownItem", kit.DropdownItem],
+    ["DropdownTrigger", kit.DropdownTrigger],
+    ["DropdownMenu", kit.DropdownMenu],
+    ["DropdownLabel", kit.DropdownLabel],
+    ["DropdownSeparator", kit.DropdownSeparator],
+    ["DropdownFooter", kit.DropdownFooter],
+    ["SearchInput", kit.SearchInput],
+    ["ProgressBar", kit.ProgressBar],
+    ["MetricTile", kit.MetricTile],
+    ["TabList", kit.TabList],
+    ["TabTrigger", kit.TabTrigger],
+    ["TabContent", kit.TabContent],
   ])("exports %s under that display name", (name, component) => {
     expect(component.displayName).toBe(name);
   });

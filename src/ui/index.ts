@@ -30,6 +30,37 @@ export {
 export { ChoiceGrid, type ChoiceGridProps } from "./ChoiceGrid";
 export { FOCUS_RING } from "./focusRing";
 export { isKeyOwnedByOverlay, OVERLAY_SELECTOR } from "./keyOwnership";
+export {
+  Dropdown,
+  DropdownItem,
+  DropdownTrigger,
+  DropdownMenu,
+  DropdownLabel,
+  DropdownSeparator,
+  DropdownFooter,
+  type DropdownProps,
+  type DropdownItemProps,
+  type DropdownBodyContext,
+  type DropdownAlign,
+  type DropdownPosition,
+  type DropdownWidth,
+} from "./Dropdown";
+export { SearchInput, type SearchInputProps, type SearchInputSize } from "./SearchInput";
+export { ProgressBar, progressPercent, type ProgressBarProps, type ProgressBarColor, type ProgressBarHeight } from "./ProgressBar";
+export { MetricTile, type MetricTileProps, type MetricTileVariant, type MetricTrend } from "./MetricTile";
+export {
+  Tabs,
+  TabsContext,
+  TabList,
+  TabTrigger,
+  TabContent,
+  type TabsProps,
+  type TabsContextValue,
+  type TabTriggerProps,
+  type TabContentProps,
+  type TabSize,
+  type TabListVariant,
+} from "./Tabs";
 export { confettiBurst, type ConfettiBurstOptions } from "./confetti";
 export {
   PALETTE,

@@ -1,0 +1,63 @@
+// The attempt table's rows, course labels and cell texts, from the statistics' recent attempts.
+import { COURSE_REGISTRY } from "../data/registry";
+import type { AttemptLogEntry } from "../store";
+import { formatClockTime } from "./durationFormat";
+
+export type StatusFilter = "all" | "passed" | "partial" | "failed";
+export const STATUS_FILTERS: readonly StatusFilter[] = ["all", "passed", "partial", "failed"];
+export const COLLAPSED_ROWS = 8;
+
+type Row = Partial<Record<keyof AttemptLogEntry | "time", unknown>>;
+
+const lower = (value: unknown): string => (typeof value === "string" ? value.toLowerCase() : "");
+const lessonIdText = (lessonId: unknown): string => (lessonId === undefined || lessonId === null || lessonId === 0 || lessonId === "" ? "" : String(lessonId));
+
+/** The rows of the stored class `filter` (the table does not classify) whose title, course or lesson id hold the search. */
+export function filterAttempts<T extends Row>(attempts: readonly T[], filter: StatusFilter, search: string): T[] {
+  const query = search.trim().toLowerCase();
+  return attempts.filter((entry) => {
+    if (filter !== "all" && entry.status !== filter) return false;
+    if (query === "") return true;
+    return lower(entry.lessonTitle).includes(query) || lower(entry.courseId).includes(query) || lessonIdText(entry.lessonId).includes(query);
+  });
+}
+
+export function courseTitle(courseId: unknown): string {
+  const entry = COURSE_REGISTRY.find((course) => course.id === courseId);
+  if (entry) return entry.title.replace("Typing | ", "");
+  return typeof courseId === "string" && courseId !== "" ? courseId : "General Practice";
+}
+
+const finite = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
+// Made once: a formatter is costly to build and the table writes two texts a row.
+const DATE_FORMAT = new Intl.DateTimeFormat("en-US", { month: "short", day: "numeric" });
+const TIME_FORMAT = new Intl.DateTimeFormat("en-US", { hour: "2-digit", minute: "2-digit", hour12: true });
+
+/** Local date and time of an attempt: "Mar 7" and "04:28 PM"; the current time stands in for a missing one. */
+export function attemptWhen(timestamp: unknown, now: number): { date: string; time: string } {
+  const stamp = finite(timestamp);
+  let when = new Date(stamp ? stamp : now);
+  if (Number.isNaN(when.getTime())) when = new Date(now);
+  return {
+    date: DATE_FORMAT.format(when),
+    time: TIME_FORMAT.format(when),
+  };
+}
+
+export function attemptDuration(entry: Row): string {
+  const seconds = finite(entry.durationSeconds) || finite(entry.time) || 15;
+  return formatClockTime(seconds);
+}
+
+export const starsShown = (stars: unknown): number => Math.min(5, Math.max(0, Math.floor(finite(stars) ?? 0)));
+
+export const accuracyColour = (accuracy: number): string => (accuracy >= 95 ? "#10B981" : accuracy >= 85 ? "#F59E0B" : "#EF4444");
+
+export const RESULT_PILLS = {
+  passed: { text: "Passed", colour: "#10B981" },
+  partial: { text: "Partial", colour: "#F59E0B" },
+  failed: { text: "Failed", colour: "#EF4444" },
+} as const;
+
+export const resultPill = (status: unknown) => (status === "passed" || status === "partial" ? RESULT_PILLS[status] : RESULT_PILLS.failed);

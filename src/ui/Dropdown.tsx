@@ -1,0 +1,237 @@
+import { Check, ChevronDown } from "lucide-react";
+import { useEffect, useRef, useState, type ComponentPropsWithRef, type CSSProperties, type ReactNode } from "react";
+import { cn } from "./cn";
+import { lookup } from "./lookup";
+import { iconSize, isEmptyNode, renderIcon, type IconSource } from "./renderIcon";
+
+export type DropdownAlign = "left" | "right" | "center";
+export type DropdownPosition = "bottom" | "top";
+export type DropdownWidth = "auto" | "sm" | "md" | "lg" | "xl" | "full";
+
+export interface DropdownBodyContext {
+  close: () => void;
+  isOpen: boolean;
+}
+
+export interface DropdownProps {
+  /** Given: the caller decides whether the menu is open (controlled). */
+  isOpen?: boolean;
+  onOpenChange?: (isOpen: boolean) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  trigger?: ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  align?: DropdownAlign;
+  position?: DropdownPosition;
+  /** A preset, or a width of its own such as "320px". */
+  width?: DropdownWidth | (string & {});
+  children?: ReactNode | ((context: DropdownBodyContext) => ReactNode);
+  /** Styling of the panel. */
+  className?: string;
+}
+
+const WIDTH_CLASSES: Readonly<Record<DropdownWidth, string>> = {
+  auto: "w-max min-w-48",
+  sm: "w-48",
+  md: "w-56",
+  lg: "w-64",
+  xl: "w-72",
+  full: "w-full",
+};
+
+const ALIGN_CLASSES: Readonly<Record<DropdownAlign, string>> = {
+  left: "left-0",
+  right: "right-0",
+  center: "left-1/2 -translate-x-1/2",
+};
+
+const POSITION_CLASSES: Readonly<Record<DropdownPosition, string>> = {
+  bottom: "top-full mt-2",
+  top: "bottom-full mb-2",
+};
+
+const WIDTH_STYLE = /^\d+(\.\d+)?(px|rem|em|%|vw|ch)$|^(calc|min|max|clamp)\(.+\)$/;
+
+function panelWidth(width: unknown): { className?: string; style?: CSSProperties } {
+  if (typeof width === "string" && !Object.hasOwn(WIDTH_CLASSES, width) && WIDTH_STYLE.test(width.trim())) return { style: { width } };
+  return { className: lookup(WIDTH_CLASSES, width, WIDTH_CLASSES.md) };
+}
+
+/** A popover menu under (or over) its trigger; open by the caller's word or by its own. */
+export function Dropdown({
+  isOpen: controlledOpen,
+  onOpenChange,
+  onOpen,
+  onClose,
+  trigger,
+  header,
+  footer,
+  align = "left",
+  position = "bottom",
+  width = "md",
+  children,
+  className,
+}: DropdownProps) {
+  const [ownOpen, setOwnOpen] = useState(false);
+  const controlled = controlledOpen !== undefined;
+  const open = controlled ? controlledOpen : ownOpen;
+  const rootRef = useRef<HTMLDivElement>(null);
+
+  // The latest callbacks, so the listeners below are added once per opening.
+  const latest = useRef({ controlled, onOpenChange, onOpen, onClose });
+  latest.current = { controlled, onOpenChange, onOpen, onClose };
+  const setOpen = useRef((value: boolean) => {
+    const { controlled: isControlled, onOpenChange: changed, onOpen: opened, onClose: closed } = latest.current;
+    if (!isControlled) setOwnOpen(value);
+    changed?.(value);
+    if (value) opened?.();
+    else closed?.();
+  }).current;
+
+  useEffect(() => {
+    if (!open) return;
+    const onPress = (event: MouseEvent) => {
+      if (rootRef.current && !rootRef.current.contains(event.target as Node)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === "Escape") setOpen(false);
+    };
+    document.addEventListener("mousedown", onPress);
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("mousedown", onPress);
+      document.removeEventListener("keydown", onKey);
+    };
+  }, [open, setOpen]);
+
+  const close = () => setOpen(false);
+  const body = typeof children === "function" ? children({ close, isOpen: open }) : children;
+  const widthLook = panelWidth(width);
+
+  return (
+    <div ref={rootRef} className="relative inline-block">
+      <div onClick={() => setOpen(!open)}>{trigger}</div>
+      {open ? (
+        <div
+          role="menu"
+          style={widthLook.style}
+          className={cn(
+            "absolute z-50 overflow-hidden rounded-lg border-2 border-ink bg-cream text-ink shadow-[4px_4px_0_#2D2319]",
+            lookup(POSITION_CLASSES, position, POSITION_CLASSES.bottom),
+            lookup(ALIGN_CLASSES, align, ALIGN_CLASSES.left),
+            widthLook.className,
+            className,
+          )}
+        >
+          {isEmptyNode(header) ? null : (
+            <div className="border-b-2 border-ink bg-mustard px-3 py-1.5 font-mono text-[11px] font-bold uppercase tracking-wider">{header}</div>
+          )}
+          {body}
+          {isEmptyNode(footer) ? null : <div className="border-t border-ink/15 bg-cream-alt px-3 py-2">{footer}</div>}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+Dropdown.displayName = "Dropdown";
+
+export interface DropdownItemProps extends ComponentPropsWithRef<"button"> {
+  icon?: IconSource;
+  rightIcon?: IconSource;
+  selected?: boolean;
+  active?: boolean;
+  danger?: boolean;
+  shortcut?: ReactNode;
+}
+
+/** One entry of a menu. It does not close the menu: the caller does, through the body's `close`. */
+export function DropdownItem({
+  icon,
+  rightIcon,
+  selected = false,
+  active = false,
+  disabled = false,
+  danger = false,
+  shortcut,
+  onClick,
+  children,
+  className,
+  ...rest
+}: DropdownItemProps) {
+  const chosen = selected || active;
+  const right = isEmptyNode(rightIcon) ? (chosen ? <Check style={iconSize(16)} aria-hidden="true" data-slot="check" /> : null) : renderIcon(rightIcon, iconSize(16));
+  return (
+    <button
+      {...rest}
+      type="button"
+      role="menuitem"
+      disabled={disabled}
+      onClick={(event) => {
+        if (!disabled) onClick?.(event);
+      }}
+      className={cn(
+        "flex w-full items-center gap-2 px-3 py-2 text-left font-mono text-sm text-ink transition-colors",
+        danger ? "bg-coral/15 hover:bg-coral" : chosen ? "bg-sky font-extrabold" : "hover:bg-sky/15",
+        disabled && "pointer-events-none opacity-50",
+        className,
+      )}
+    >
+      {renderIcon(icon, iconSize(16))}
+      <span className="min-w-0 flex-1 truncate">{children}</span>
+      {isEmptyNode(shortcut) ? null : (
+        <span className="rounded border border-ink bg-mustard px-1 font-mono text-[10px] font-bold uppercase">{shortcut}</span>
+      )}
+      {right}
+    </button>
+  );
+}
+
+DropdownItem.displayName = "DropdownItem";
+
+/** The usual trigger: a bordered cream button with a trailing chevron. */
+export function DropdownTrigger({ className, children, ...rest }: ComponentPropsWithRef<"button">) {
+  return (
+    <button
+      type="button"
+      {...rest}
+      className={cn(
+        "inline-flex h-10 items-center gap-2 rounded-md border-2 border-ink bg-cream px-3 font-mono text-sm font-bold text-ink shadow-[2px_2px_0_#2D2319]",
+        "active:translate-x-px active:translate-y-px active:shadow-[1px_1px_0_#2D2319]",
+        className,
+      )}
+    >
+      <span className="min-w-0 truncate">{children}</span>
+      <ChevronDown style={iconSize(16)} aria-hidden="true" />
+    </button>
+  );
+}
+
+DropdownTrigger.displayName = "DropdownTrigger";
+
+export function DropdownMenu({ className, ...rest }: ComponentPropsWithRef<"div">) {
+  return <div {...rest} className={cn("py-1", className)} />;
+}
+
+DropdownMenu.displayName = "DropdownMenu";
+
+export function DropdownLabel({ className, ...rest }: ComponentPropsWithRef<"div">) {
+  return (
+    <div {...rest} className={cn("border-b border-ink/15 bg-cream-alt px-3 py-1.5 font-mono text-[10px] font-bold uppercase tracking-widest text-ink/70", className)} />
+  );
+}
+
+DropdownLabel.displayName = "DropdownLabel";
+
+export function DropdownSeparator({ className, ...rest }: ComponentPropsWithRef<"div">) {
+  return <div role="separator" {...rest} className={cn("my-1 h-0.5 bg-ink/15", className)} />;
+}
+
+DropdownSeparator.displayName = "DropdownSeparator";
+
+export function DropdownFooter({ className, ...rest }: ComponentPropsWithRef<"div">) {
+  return <div {...rest} className={cn("flex items-center justify-between gap-2 bg-cream-alt px-3 py-2", className)} />;
+}
+
+DropdownFooter.displayName = "DropdownFooter";
