@@ -24,6 +24,7 @@ async function openCabinet(record: Record<string, unknown>): Promise<{ page: Pag
   const errors = watchErrors(page);
   await openHome(page, baseURL());
   await railItem(page, "Stats").click();
+  await page.getByRole("tab", { name: "Trophy Cabinet (21 Badges)" }).click();
   await page.getByRole("heading", { name: "Badges & Achievements" }).waitFor();
   return { page, errors };
 }
