@@ -1,6 +1,6 @@
 // The Paper Planes scene: ruled sky and the rising planes, each with its word on a tag.
 import { GAME_PALETTE } from "../frame";
-import { clearScene, drawTypedWord, monoFont } from "../canvas/drawing";
+import { CARD_SHADOW, clearScene, drawTypedWord, monoFont } from "../canvas/drawing";
 import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/MovingTargetGame";
 import type { MovingItem } from "../movingTargets/movingTargets";
 
@@ -17,19 +17,22 @@ function drawRules(ctx: CanvasRenderingContext2D): void {
   ctx.setLineDash([]);
 }
 
-function drawPlane(ctx: CanvasRenderingContext2D, plane: MovingItem): void {
-  const { x, y } = plane;
+// Nose 25 px above the plane's point, wing tips 40 px to either side and 20 px below, notch 10 below.
+function planePath(ctx: CanvasRenderingContext2D, x: number, y: number): void {
   ctx.beginPath();
   ctx.moveTo(x, y - 25);
   ctx.lineTo(x + 40, y + 20);
   ctx.lineTo(x, y + 10);
   ctx.lineTo(x - 40, y + 20);
   ctx.closePath();
-  ctx.save();
-  ctx.translate(4, 4);
+}
+
+function drawPlane(ctx: CanvasRenderingContext2D, plane: MovingItem): void {
+  const { x, y } = plane;
+  planePath(ctx, x + CARD_SHADOW, y + CARD_SHADOW);
   ctx.fillStyle = GAME_PALETTE.ink;
   ctx.fill();
-  ctx.restore();
+  planePath(ctx, x, y);
   ctx.fillStyle = plane.isFinished ? GAME_PALETTE.green : GAME_PALETTE.background;
   ctx.fill();
   ctx.strokeStyle = GAME_PALETTE.ink;
