@@ -89,7 +89,7 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     expect(game.score()).toBe(scoreBefore);
   });
 
-  it("ignores keys while paused, with Alt or Ctrl held, or typed inside a dialog", () => {
+  it("ignores keys while paused, with Alt or Ctrl held, or while a dialog is open", () => {
     mount(Game);
     const text = awaitTarget();
     key("p", { ctrlKey: true });
@@ -99,6 +99,8 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     const dialog = document.body.appendChild(document.createElement("div"));
     dialog.setAttribute("role", "dialog");
     key(text[0], {}, dialog);
+    key(text[0]);
+    dialog.remove();
     expect(soundEngine.playKeyClick).not.toHaveBeenCalled();
     expect(soundEngine.playErrorBuzz).not.toHaveBeenCalled();
     key(text[0]);
