@@ -29,7 +29,9 @@ async function typeTargets(page, until) {
   let due = Date.now();
   while (Date.now() < until) {
     const target = await page.evaluate(
-      () => /** @type {any} */ (globalThis).document.querySelector('[data-testid="game-target-char"], [data-testid="game-target-word"]')?.textContent ?? null,
+      () =>
+        /** @type {any} */ (globalThis).document.querySelector('[data-testid="game-target-char"], [data-testid="game-target-word"]')?.textContent ??
+        null,
     );
     if (!target) {
       await sleep(KEY_MS);
@@ -63,14 +65,19 @@ function coveredTime(intervals, from, to) {
 /** Script milliseconds per animation frame, from a Chromium trace of the page's main thread. */
 function scriptPerFrame(trace) {
   const events = JSON.parse(trace.toString("utf8")).traceEvents ?? [];
-  const mains = new Set(events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`));
+  const mains = new Set(
+    events.filter((e) => e.ph === "M" && e.name === "thread_name" && e.args?.name === "CrRendererMain").map((e) => `${e.pid}:${e.tid}`),
+  );
   const onMain = events.filter((e) => mains.has(`${e.pid}:${e.tid}`));
   const scripts = onMain
     .filter((e) => e.ph === "X" && SCRIPT_EVENTS.has(e.name) && typeof e.dur === "number")
     .map((e) => [e.ts / 1000, (e.ts + e.dur) / 1000])
     .sort((a, b) => a[0] - b[0]);
   // Several animation callbacks run in one frame: a gap of more than 4 ms starts the next frame.
-  const callbacks = onMain.filter((e) => e.name === "FireAnimationFrame").map((e) => e.ts / 1000).sort((a, b) => a - b);
+  const callbacks = onMain
+    .filter((e) => e.name === "FireAnimationFrame")
+    .map((e) => e.ts / 1000)
+    .sort((a, b) => a - b);
   const frames = callbacks.filter((ts, i) => i === 0 || ts - callbacks[i - 1] > 4);
   return frames.slice(1).map((start, i) => coveredTime(scripts, frames[i], start));
 }

@@ -54,7 +54,13 @@ function mount(Game: ComponentType<GameProps>, lesson: GameProps["lesson"] = nul
   const onComplete = vi.fn();
   const onExit = vi.fn();
   const view = render(<Game lesson={lesson} onComplete={onComplete} onExit={onExit} />);
-  return { onComplete, onExit, view, progress: () => screen.getByTestId("game-progress").textContent, score: () => screen.getByTestId("game-score").textContent };
+  return {
+    onComplete,
+    onExit,
+    view,
+    progress: () => screen.getByTestId("game-progress").textContent,
+    score: () => screen.getByTestId("game-score").textContent,
+  };
 }
 
 const GAMES = [

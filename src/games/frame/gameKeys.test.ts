@@ -19,7 +19,7 @@ describe("shouldIgnoreGameKey", () => {
   });
 
   it.each([
-    ['<button data-key-target>x</button>', true],
+    ["<button data-key-target>x</button>", true],
     ['<a href="#"><span data-key-target>x</span></a>', true],
     ["<input data-key-target />", true],
     ["<textarea data-key-target></textarea>", true],

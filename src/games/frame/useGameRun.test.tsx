@@ -114,10 +114,13 @@ describe("useGameRun", () => {
 
   it("redraws every 500 ms while running, and not while paused or after the result", () => {
     let renders = 0;
-    const hook = renderHook(({ isPaused }) => {
-      renders += 1;
-      return useGameRun(undefined, null, isPaused);
-    }, { initialProps: { isPaused: false } });
+    const hook = renderHook(
+      ({ isPaused }) => {
+        renders += 1;
+        return useGameRun(undefined, null, isPaused);
+      },
+      { initialProps: { isPaused: false } },
+    );
     const base = renders;
     wait(500);
     wait(500);

@@ -123,9 +123,7 @@ export function chooseText(rules: MovingTargetRules, texts: readonly string[], i
 }
 
 export type KeyOutcome =
-  | { readonly kind: "ignored" }
-  | { readonly kind: "hit"; readonly finished: MovingItem | null; readonly won: boolean }
-  | { readonly kind: "wrong" };
+  { readonly kind: "ignored" } | { readonly kind: "hit"; readonly finished: MovingItem | null; readonly won: boolean } | { readonly kind: "wrong" };
 
 const IGNORED: KeyOutcome = { kind: "ignored" };
 
