@@ -19,7 +19,7 @@ const SETUPS: Record<string, MovingTargetSetup> = {
 /**
  * The heaviest a game gets: every item made at the speed its counters reach late in a long game,
  * items spawned as fast as the screen has room, and an item that reaches its miss line sent round
- * again from its spawn point instead of costing a life, so a long run never ends in a loss.
+ * again from its spawn point instead of costing a life, so a long run never ends; no goal ends it either.
  */
 function atFullLoad(setup: MovingTargetSetup): MovingTargetSetup {
   const { rules } = setup;
@@ -28,6 +28,7 @@ function atFullLoad(setup: MovingTargetSetup): MovingTargetSetup {
     rules: {
       ...rules,
       spawnIntervalMs: 250,
+      goal: Number.POSITIVE_INFINITY,
       speed: (counters) => rules.speed({ ...counters, right: 10_000, goalCount: 10_000 }),
       isMissed: () => false,
       moveWaiting: (item: MovingItem) => {

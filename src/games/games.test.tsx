@@ -81,6 +81,16 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     frames(60);
     expect(game.onComplete).toHaveBeenCalledTimes(1);
     expect(game.onComplete.mock.calls[0][0]).toMatchObject({ score: finalScore + 500, errors: 0, accuracy: 100, stars: 5 });
+
+    // The won scene stays still under the results: no keys, no misses; a restart plays again.
+    vi.mocked(soundEngine.playKeyClick).mockClear();
+    frames(30_000);
+    key("f");
+    expect(soundEngine.playErrorBuzz).not.toHaveBeenCalled();
+    expect(soundEngine.playKeyClick).not.toHaveBeenCalled();
+    act(() => screen.getByTitle("Restart Round").click());
+    typeTarget();
+    expect(soundEngine.playKeyClick).toHaveBeenCalled();
   });
 
   it("is lost when three items get through, freezing with at most 2 stars", () => {

@@ -8,6 +8,7 @@ import { useCanvasLoop } from "../canvas/useCanvasLoop";
 import {
   createMovingTargetState,
   freshCounters,
+  isGameOver,
   liveAccuracy,
   lossResult,
   pressKey,
@@ -132,7 +133,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
 
   useCanvasLoop(canvas, CANVAS_WIDTH, CANVAS_HEIGHT, (now, ctx) => {
     const state = game.current;
-    if (!live.current.isPaused && state.counters.lives > 0) {
+    if (!live.current.isPaused && !isGameOver(state)) {
       const before = state.counters;
       const outcome = stepFrame(rules, state, now, live.current.texts, Math.random);
       for (let n = 0; n < outcome.missed; n += 1) soundEngine.playErrorBuzz();
@@ -150,7 +151,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const state = game.current;
-      if (shouldIgnoreGameKey(event) || live.current.isPaused || state.counters.lives <= 0) return;
+      if (shouldIgnoreGameKey(event) || live.current.isPaused || isGameOver(state)) return;
       const before = state.counters;
       const outcome = pressKey(rules, state, event.key);
       if (outcome.kind === "ignored") return;
@@ -164,7 +165,12 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
         if (outcome.won) {
           const report = live.current.finish;
           const raw = winResult(rules, state.counters);
-          later(rules.winDelayMs, () => report(raw));
+          const round = state.round;
+          // The won scene stays still under the results, so no miss buzzes while they are read.
+          later(rules.winDelayMs, () => {
+            if (state.round === round) state.isWon = true;
+            report(raw);
+          });
         }
       } else {
         soundEngine.playErrorBuzz();
