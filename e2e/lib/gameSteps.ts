@@ -1,0 +1,34 @@
+import type { Page } from "playwright-core";
+
+/** The text the game's bottom bar names as the next target, or null when none is on screen. */
+export const gameTarget = (page: Page): Promise<string | null> =>
+  page.evaluate(() => document.querySelector('[data-testid="game-target-char"], [data-testid="game-target-word"]')?.textContent ?? null);
+
+export const gameProgress = (page: Page): Promise<string> => page.getByTestId("game-progress").innerText();
+
+const dialogOpen = (page: Page): Promise<boolean> => page.evaluate(() => document.querySelector('[role="dialog"]') !== null);
+
+/**
+ * A typist that reads each target from the bottom bar and types it, then waits until the game
+ * shows the item as finished (its progress line moves) before reading the next one. Stops when a
+ * dialog (the results) opens.
+ */
+export async function playUntilDialog(page: Page, keyDelayMs = 25): Promise<void> {
+  while (!(await dialogOpen(page))) {
+    const target = await gameTarget(page);
+    if (!target) {
+      await page.waitForFunction(() => document.querySelector('[data-testid^="game-target-"], [role="dialog"]') !== null, null, { timeout: 15_000 });
+      continue;
+    }
+    const before = await gameProgress(page);
+    await page.keyboard.type(target, { delay: keyDelayMs });
+    await page
+      .waitForFunction(
+        (shown) =>
+          document.querySelector('[data-testid="game-progress"]')?.textContent !== shown || document.querySelector('[role="dialog"]') !== null,
+        before,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+  }
+}
