@@ -1,6 +1,7 @@
 import { Zap } from "lucide-react";
 import { useState, type ChangeEvent } from "react";
 import type { AttemptLogEntry } from "../store";
+import { idText } from "../store/values";
 import { Button } from "../ui/Button";
 import { cn } from "../ui/cn";
 import { SearchInput } from "../ui/SearchInput";
@@ -50,7 +51,7 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
   const stars = starsShown(entry.stars);
   const pill = resultPill(entry.status);
   const course = getCourseTitle(entry.courseId);
-  const lessonId = entry.lessonId === undefined || entry.lessonId === null ? "" : String(entry.lessonId);
+  const lessonId = idText(entry.lessonId);
   return (
     <tr className="border-t border-ink/10 align-middle">
       <td className="px-3 py-2">

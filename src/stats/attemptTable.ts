@@ -1,6 +1,7 @@
 // The attempt table's rows, course labels and cell texts, from the statistics' recent attempts.
 import { COURSE_REGISTRY } from "../data/registry";
 import type { AttemptLogEntry } from "../store";
+import { idText } from "../store/values";
 import { formatClockTime } from "./durationFormat";
 
 export type StatusFilter = "all" | "passed" | "partial" | "failed";
@@ -10,7 +11,7 @@ export const COLLAPSED_ROWS = 8;
 type Row = Partial<Record<keyof AttemptLogEntry | "time", unknown>>;
 
 const lower = (value: unknown): string => (typeof value === "string" ? value.toLowerCase() : "");
-const lessonIdText = (lessonId: unknown): string => (lessonId === undefined || lessonId === null || lessonId === 0 || lessonId === "" ? "" : String(lessonId));
+const lessonIdText = (lessonId: unknown): string => (lessonId === 0 ? "" : idText(lessonId));
 
 /** The rows of the stored class `filter` (the table does not classify) whose title, course or lesson id hold the search. */
 export function filterAttempts<T extends Row>(attempts: readonly T[], filter: StatusFilter, search: string): T[] {

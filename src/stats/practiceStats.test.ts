@@ -235,7 +235,11 @@ describe("any record the store accepts", () => {
         expect(Object.keys(result.keyAccuracyMap)).toHaveLength(47);
         expect(result.totalPracticeTime).toMatch(/^\d{2,}:\d{2}$/);
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // An id that cannot even be turned into text once threw from the lesson tallies.
+        examples: [[{ attemptLogs: [{ courseId: "keystroke-foundations", timestamp: NOW - 3_600_000, lessonId: { toString: "" } }], keyStats: 0 }, "all", "7days"]],
+      },
     );
   });
 });

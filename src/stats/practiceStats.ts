@@ -2,7 +2,7 @@
 // passed in, nothing is written, and any stored value (a log entry of another origin, a count that
 // is text or missing) gives figures rather than an error.
 import { FINGER_BY_KEY, TRACKED_KEYS, type AttemptLogEntry, type UserProgress } from "../store";
-import { isPlainObject, ownMember, type PlainObject } from "../store/values";
+import { idText, isPlainObject, ownMember, type PlainObject } from "../store/values";
 import { formatClockTime, formatDurationHuman } from "./durationFormat";
 
 export { formatClockTime, formatDurationHuman };
@@ -204,7 +204,7 @@ class Tally {
 
 function bestOfKey(entry: PlainObject): string {
   const lessonId = entry.lessonId ?? entry.id ?? entry.timestamp;
-  return `${String(entry.courseId)}:${String(lessonId)}`;
+  return `${idText(entry.courseId)}:${idText(lessonId)}`;
 }
 
 function isNumberedLesson(lessonId: unknown): boolean {
@@ -306,7 +306,7 @@ export function computePracticeStats(
     const key = bestOfKey(entry);
     bestStars.set(key, Math.max(bestStars.get(key) ?? 0, countOf(entry.stars)));
     if (status === "passed" && REGISTRY_COURSE_IDS.has(entry.courseId as string) && isNumberedLesson(entry.lessonId)) {
-      passedLessons.add(`${String(entry.courseId)}:${String(entry.lessonId)}`);
+      passedLessons.add(`${idText(entry.courseId)}:${idText(entry.lessonId)}`);
     }
   }
   let totalStars = 0;

@@ -37,3 +37,8 @@ export function nonEmptyText(value: unknown): string | undefined {
 export function ownMember(map: unknown, key: string): unknown {
   return isPlainObject(map) && Object.hasOwn(map, key) ? map[key] : undefined;
 }
+
+/** A stored id as text: a string or number as it is written, anything else (an object, say) as "". */
+export function idText(value: unknown): string {
+  return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? String(value) : "";
+}
