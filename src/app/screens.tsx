@@ -34,13 +34,13 @@ export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ChallengeHub: notAvailableModule("Play screen"),
   StatsDashboard: notAvailableModule("stats dashboard"),
   PressRoomGame: notAvailableModule("Press Room game"),
-  LocalLineGame: notAvailableModule("Local Line game"),
+  LocalLineGame: () => import("../games/localLine/LocalLineGame"),
   PaperPlanesGame: notAvailableModule("Paper Planes game"),
   NightMarketGame: notAvailableModule("Night Market game"),
   DropChitsGame: notAvailableModule("Drop Chits game"),
-  PitLaneGame: notAvailableModule("Pit Lane game"),
-  FuseDeskGame: notAvailableModule("Fuse Desk game"),
-  PatchTerminalGame: notAvailableModule("Patch Terminal game"),
+  PitLaneGame: () => import("../games/pitLane/PitLaneGame"),
+  FuseDeskGame: () => import("../games/fuseBox/FuseDeskGame"),
+  PatchTerminalGame: () => import("../games/patchTerminal/PatchTerminalGame"),
   ShortcutPlayer: notAvailableModule("shortcut lab"),
 };
 
