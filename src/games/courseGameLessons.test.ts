@@ -1,13 +1,13 @@
 // Every course game lesson that opens one of these games gives it something to play.
 import { describe, expect, it } from "vitest";
-import { buildCourseLessons, COURSE_REGISTRY } from "../data";
+import { buildCourseLessons, COURSE_REGISTRY, type Lesson } from "../data";
 import { fuseBoxSetup } from "./fuseBox/fuseBoxRules";
 import { RAIL_WORDS } from "./localLine/localLineRules";
 import { patchTerminalLines } from "./patchTerminal/patchTerminalRules";
 import { pitLaneText } from "./pitLane/pitLaneRules";
 import { generateLessonWords } from "./wordGenerator";
 
-const PLAYS: Record<string, (lesson: Parameters<typeof fuseBoxSetup>[0]) => readonly string[]> = {
+const PLAYS: Record<string, (lesson: Lesson) => readonly string[]> = {
   "local-line": (lesson) => generateLessonWords(lesson, RAIL_WORDS),
   "pit-lane": (lesson) => [pitLaneText(lesson)],
   "patch-terminal": (lesson) => patchTerminalLines(lesson),
