@@ -3,7 +3,7 @@
 // between animation frames and the script time of each key (first capture listener to the end of
 // the last handler and its microtasks, React's render included), beside a bare page that only
 // appends the key to a text and repaints a caret every frame.
-/* global window, performance, requestAnimationFrame, queueMicrotask -- the probes run in the page */
+/* global window, requestAnimationFrame -- the probes run in the page */
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";

@@ -8,8 +8,8 @@ import { RAIL_WORDS } from "../src/games/localLine/localLineRules";
 import { patchTerminalLines } from "../src/games/patchTerminal/patchTerminalRules";
 import { pitLaneText } from "../src/games/pitLane/pitLaneRules";
 import { generateLessonWords } from "../src/games/wordGenerator";
-import { baseURL, browserForFile, PROGRESS_KEY, watchErrors } from "./lib/browser";
-import { lessonTile, openCourseMap, openHome, recordAt, seedRecord } from "./lib/journey.mjs";
+import { browserForFile, PROGRESS_KEY } from "./lib/browser";
+import { openOdysseyGameLesson } from "./lib/gameSteps";
 
 const browser = browserForFile();
 const COURSE = "glyphrally-odyssey";
@@ -25,22 +25,10 @@ interface StoredRecord {
 const storedRecord = (page: Page): Promise<StoredRecord> => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? "null"), PROGRESS_KEY);
 const filedAttempts = async (page: Page, lessonId: number) =>
   (await storedRecord(page)).attemptLogs.filter((log) => log.lessonId === lessonId && log.courseId === COURSE).length;
-const playArea = (page: Page, title: string) => page.getByLabel(`${title} typing area`);
 const score = (page: Page) => page.getByTestId("game-score").textContent();
 const lives = (page: Page) => page.getByLabel(/of 3 lives/).getAttribute("aria-label");
 
-/** A learner with the whole course open, in the game of the map's lesson `id`. */
-async function openGameLesson(id: number, title: string): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext();
-  await seedRecord(context, recordAt(COURSE, 600));
-  const page = await context.newPage();
-  const errors = watchErrors(page);
-  await openHome(page, baseURL());
-  await openCourseMap(page, COURSE);
-  await lessonTile(page, id).click();
-  await playArea(page, title).waitFor();
-  return { page, errors };
-}
+const openGameLesson = (id: number, title: string) => openOdysseyGameLesson(browser, id, title);
 
 /** What a learner types to win each game without a mistake, worked out from the lesson as the game does. */
 const SCRIPTS: Record<string, (lesson: Lesson) => string[]> = {

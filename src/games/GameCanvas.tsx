@@ -1,7 +1,6 @@
 // The canvas of a canvas game, redrawn on every animation frame (also while paused, frozen).
 import { useRef } from "react";
-import { sceneContext } from "./canvasScene";
-import { useAnimationFrames } from "./useStepGame";
+import { useCanvasLoop } from "./canvas/useCanvasLoop";
 
 export interface GameCanvasProps {
   width: number;
@@ -13,6 +12,6 @@ export interface GameCanvasProps {
 
 export function GameCanvas({ width, height, label, onFrame }: GameCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  useAnimationFrames(() => onFrame(sceneContext(canvas.current)));
+  useCanvasLoop(canvas, width, height, (_now, ctx) => onFrame(ctx));
   return <canvas ref={canvas} width={width} height={height} className="h-auto w-full rounded-lg border-2 border-ink" aria-label={label} />;
 }

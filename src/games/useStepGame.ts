@@ -160,15 +160,3 @@ export function useTickTimer(onTick: () => void, intervalMs: number, running: bo
 
   return restart;
 }
-
-/** Calls `onFrame` on every animation frame while mounted (canvas games draw even while paused). */
-export function useAnimationFrames(onFrame: () => void): void {
-  const frame = useLatest(onFrame);
-  useEffect(() => {
-    let id = window.requestAnimationFrame(function loop() {
-      frame.current();
-      id = window.requestAnimationFrame(loop);
-    });
-    return () => window.cancelAnimationFrame(id);
-  }, [frame]);
-}

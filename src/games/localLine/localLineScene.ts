@@ -1,6 +1,7 @@
 // The Local Line canvas: two tracks with sleepers, the player's train, the rival and the terminus.
 import { GAME_PALETTE } from "../frame";
 import { drawCar } from "../canvasScene";
+import { monoFont } from "../canvas/drawing";
 import { LOCAL_LINE } from "./localLineRules";
 
 export const LOCAL_LINE_CANVAS = Object.freeze({ width: 800, height: 420 });
@@ -51,7 +52,7 @@ export function drawLocalLine(ctx: CanvasRenderingContext2D, train: number, riva
   ctx.strokeStyle = GAME_PALETTE.ink;
   ctx.strokeRect(TERMINUS.left, TERMINUS.top, TERMINUS.right - TERMINUS.left, TERMINUS.bottom - TERMINUS.top);
   ctx.fillStyle = GAME_PALETTE.ink;
-  ctx.font = "bold 12px 'Roboto Mono', monospace";
+  ctx.font = monoFont(12);
   ctx.textAlign = "right";
   ctx.fillText("TERMINUS", TERMINUS.right, TERMINUS.top - 10);
 }
