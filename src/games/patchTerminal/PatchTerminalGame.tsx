@@ -25,7 +25,9 @@ export default function PatchTerminalGame(props: GameProps) {
   const card = useRef<HTMLDivElement>(null);
 
   const placeCard = useCallback(() => {
-    if (card.current) card.current.style.transform = `translateY(${lineTop(game.latest.current)}px)`;
+    const transform = `translateY(${lineTop(game.latest.current)}px)`;
+    // Keys redraw the card without moving it: leave its style alone then.
+    if (card.current && card.current.style.transform !== transform) card.current.style.transform = transform;
   }, [game.latest]);
   useLayoutEffect(placeCard);
 
