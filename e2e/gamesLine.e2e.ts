@@ -8,8 +8,9 @@ import { RAIL_WORDS } from "../src/games/localLine/localLineRules";
 import { patchTerminalLines } from "../src/games/patchTerminal/patchTerminalRules";
 import { pitLaneText } from "../src/games/pitLane/pitLaneRules";
 import { generateLessonWords } from "../src/games/wordGenerator";
-import { browserForFile, PROGRESS_KEY } from "./lib/browser";
+import { baseURL, browserForFile, PROGRESS_KEY } from "./lib/browser";
 import { openOdysseyGameLesson } from "./lib/gameSteps";
+import { openHome, seedRecord } from "./lib/journey.mjs";
 
 const browser = browserForFile();
 const COURSE = "glyphrally-odyssey";
@@ -76,6 +77,23 @@ describe.each(GAMES)("$title from the course map", ({ title, lessonId }) => {
     expect(await filedAttempts(page, lessonId)).toBe(1);
     expect((await storedRecord(page)).courses[COURSE]?.scores[String(lessonId)]?.stars).toBe(5);
     expect(errors).toEqual([]);
+  });
+});
+
+describe("Fuse Box as the home screen's next lesson", () => {
+  it("opens from Continue learning (the second view id of the game) and files under the lesson", async () => {
+    const passed = { stars: 3, points: 100, completed: true };
+    const scores = Object.fromEntries(LESSONS.filter((lesson) => lesson.id < 50).map((lesson) => [String(lesson.id), passed]));
+    const context = await browser.newContext();
+    await seedRecord(context, { activeCourseId: COURSE, courses: { [COURSE]: { unlockedLevel: 50, scores } } });
+    const page = await context.newPage();
+    await openHome(page, baseURL());
+    await page.getByRole("button", { name: "Continue learning" }).click();
+    await page.getByLabel("FUSE BOX typing area").waitFor();
+    for (const piece of SCRIPTS["FUSE BOX"](lessonNumbered(50))) await page.keyboard.type(piece, { delay: 8 });
+    await page.getByRole("dialog", { name: "Lesson Complete" }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await filedAttempts(page, 50)).toBe(1);
   });
 });
 
