@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["host/**/*.hosttest.mjs"],
-    globalSetup: ["./host/main/hostGlobalSetup.mjs"],
+    globalSetup: ["./scripts/lib/buildGlobalSetup.mjs", "./host/main/hostGlobalSetup.mjs"],
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,

@@ -9,7 +9,7 @@ import { makeScratch, REPO, sleep, startHost, waitFor } from "../host/main/hostH
 import { openX11 } from "../host/shell/x11.mjs";
 import { windowsStartedWith } from "../host/shell/x11Window.mjs";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
-import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../scripts/lib/findBrowser.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../host/shell/findBrowser.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
 const WARM_RUNS = 5;

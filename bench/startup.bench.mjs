@@ -12,7 +12,7 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
-import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/shell/findBrowser.mjs";
 import { recordAt, seedRecord } from "../e2e/lib/journey.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 

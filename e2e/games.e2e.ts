@@ -13,8 +13,12 @@ interface StoredScore {
 }
 
 const storedScore = (page: Page, lessonId: number): Promise<StoredScore | undefined> =>
-  page.evaluate(([key, id]) => JSON.parse(localStorage.getItem(key as string) ?? "null")?.courses?.["glyphrally-odyssey"]?.scores?.[id], [PROGRESS_KEY, String(lessonId)]);
-const litStars = (page: Page) => page.getByTestId("result-star").evaluateAll((nodes) => nodes.filter((node) => node.getAttribute("data-state") !== "unearned").length);
+  page.evaluate(
+    ([key, id]) => JSON.parse(localStorage.getItem(key as string) ?? "null")?.courses?.["glyphrally-odyssey"]?.scores?.[id],
+    [PROGRESS_KEY, String(lessonId)],
+  );
+const litStars = (page: Page) =>
+  page.getByTestId("result-star").evaluateAll((nodes) => nodes.filter((node) => node.getAttribute("data-state") !== "unearned").length);
 
 /** A returning learner on the Odyssey with every lesson open, on the game of `lessonId`. */
 async function openGameLesson(lessonId: number, title: string): Promise<{ page: Page; errors: string[] }> {

@@ -1,7 +1,7 @@
 import { chromium, type Browser, type BrowserContext, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject, onTestFinished } from "vitest";
-import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../../scripts/lib/findBrowser.mjs";
-import { PROGRESS_KEY, seedStorage } from "./journey.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../../host/shell/findBrowser.mjs";
+import { seedStorage } from "./journey.mjs";
 
 export const baseURL = (): string => inject("baseURL");
 
@@ -14,8 +14,6 @@ export async function launchBrowser(): Promise<Browser> {
     args: [...quietBrowserArgs(), "--disable-gpu", "--autoplay-policy=no-user-gesture-required"],
   });
 }
-
-export { PROGRESS_KEY };
 
 export const VIEWPORT = { width: 1280, height: 820 } as const;
 

@@ -26,7 +26,8 @@ export async function playUntilDialog(page: Page, keyDelayMs = 25): Promise<void
     await page.keyboard.type(target, { delay: keyDelayMs });
     await page
       .waitForFunction(
-        (shown) => document.querySelector('[data-testid="game-progress"]')?.textContent !== shown || document.querySelector('[role="dialog"]') !== null,
+        (shown) =>
+          document.querySelector('[data-testid="game-progress"]')?.textContent !== shown || document.querySelector('[role="dialog"]') !== null,
         before,
         { timeout: 10_000 },
       )

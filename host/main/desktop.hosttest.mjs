@@ -1,6 +1,6 @@
 // @vitest-environment node
 /* global window, document, location, innerWidth, innerHeight, Image, EventSource, Notification */
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -328,8 +328,6 @@ describe("a program without its built page", () => {
     const scratch = makeScratch();
     try {
       cpSync(join(REPO, "host"), join(appFolder, "host"), { recursive: true });
-      mkdirSync(join(appFolder, "scripts"));
-      cpSync(join(REPO, "scripts", "lib"), join(appFolder, "scripts", "lib"), { recursive: true });
       cpSync(join(REPO, "package.json"), join(appFolder, "package.json"));
       symlinkSync(join(REPO, "node_modules"), join(appFolder, "node_modules"));
       const host = startHost(scratch, { appFolder });

@@ -1,12 +1,11 @@
-// The host tests need a window manager (minimise and maximise go through it) and a fresh build.
+// The host tests need a window manager (minimise and maximise go through it); the page is built
+// before this runs (the build setup comes first in vitest.host.config.ts).
 import { spawn } from "node:child_process";
-import { buildIfNeeded } from "../../scripts/lib/buildIfNeeded.mjs";
 import { openX11 } from "../shell/x11.mjs";
-import { REPO, waitFor } from "./hostHarness.mjs";
+import { waitFor } from "./hostHarness.mjs";
 
 export default async function setup() {
   if (!process.env.DISPLAY) throw new Error("The host tests need an X display: run them through `xvfb-run -a`.");
-  buildIfNeeded(REPO);
   const openbox = spawn("openbox", [], { stdio: "ignore" });
   await waitFor(
     async () => {

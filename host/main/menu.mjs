@@ -1,5 +1,6 @@
-// The macOS application menu. The shell cannot install a menu (Chromium keeps its own), so this
-// is the menu the program asks for; the shell says whether it took it.
+// The macOS application menu the program asks for. Unusable today: Chromium keeps its own menu and
+// the shell refuses every other (`setApplicationMenu` in host/shell/app.mjs returns false), so this
+// template is never shown; it stays only because the program is meant to offer it on macOS.
 import { DOCUMENTATION_URL } from "./settings.mjs";
 
 /**

@@ -4,7 +4,7 @@ import { EventEmitter } from "node:events";
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { join } from "node:path";
-import { BROWSER_MISSING_MESSAGE, findBrowser } from "../../scripts/lib/findBrowser.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser } from "./findBrowser.mjs";
 import { closeSystemBoxes, showSystemBox } from "./dialogs.mjs";
 import { openExternal } from "./external.mjs";
 import { createMessageRegistry } from "./messages.mjs";

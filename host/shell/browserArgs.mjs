@@ -1,5 +1,5 @@
 // The command line of the browser that draws our one window.
-import { quietBrowserArgs } from "../../scripts/lib/findBrowser.mjs";
+import { quietBrowserArgs } from "./findBrowser.mjs";
 
 // Playwright's defaults include these two, which a desktop program does not want: the automation
 // flag shows a "controlled by automated software" bar, and popup blocking should stay on.

@@ -2,7 +2,7 @@
 // a box is shown the nearest honest way: in the log always, in the window as a page of its own,
 // and on X11 also as a small xmessage box when that program (package x11-utils) is installed.
 import { spawn } from "node:child_process";
-import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
+import { findOnPath } from "./findBrowser.mjs";
 
 /** @param {string} text */
 const escapeHtml = (text) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

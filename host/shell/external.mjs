@@ -1,6 +1,6 @@
 // Opens an address in the system's default browser.
 import { spawn } from "node:child_process";
-import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
+import { findOnPath } from "./findBrowser.mjs";
 
 /**
  * The command that hands `url` to the default browser on `platform`.

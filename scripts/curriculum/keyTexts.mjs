@@ -165,14 +165,6 @@ export function capitalReview(lesson) {
   return assemble(tokens, lesson.window, lesson.label);
 }
 
-/** @param {KeyLesson} lesson @param {string[]} sentences shift-bank sentences that fit */
-export function capitalPractice(lesson, sentences) {
-  const { fresh } = lesson;
-  const letters = fresh.filter(isUpper);
-  const tokens = [...sentences, ...interleave(capitalWords(lesson, letters, 16), markTokens(lesson, fresh[1]), 2)];
-  return assemble(tokens, lesson.window, lesson.label);
-}
-
 // ---------------------------------------------------------------- digits
 
 /**

@@ -2,7 +2,7 @@
 // with apt-get (and we say so); elsewhere we name the packages and stop with a clear message.
 import { existsSync } from "node:fs";
 import { spawnSync } from "node:child_process";
-import { findBrowser, findOnPath } from "./findBrowser.mjs";
+import { findBrowser, findOnPath } from "../../host/shell/findBrowser.mjs";
 
 /** Each need: a label, a test that it is present, and the Debian package that provides it. */
 export const NEEDS = {

@@ -41,15 +41,3 @@ export function mix(a, b, t) {
   const y = parseHex(b);
   return toHex(x.map((v, i) => v + (y[i] - v) * t));
 }
-
-/**
- * Relative luminance (0 dark to 1 light) in the sRGB sense.
- * @param {string} hex
- */
-export function luminance(hex) {
-  const [r, g, b] = parseHex(hex).map((v) => {
-    const c = v / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-}

@@ -418,16 +418,6 @@ export function spanner(p, len, fill) {
     `<circle cx="${n(len)}" r="7" ${paint(p.bg, p.line, 3)}/>`;
 }
 
-/** A screwdriver lying along +x. @param {Paint} p @param {number} len @param {string} handle */
-export function screwdriver(p, len, handle) {
-  return (
-    `<rect x="${n(len * 0.42)}" y="-5" width="${n(len * 0.5)}" height="10" ${paint(p.face, p.line, 3)}/>` +
-    `<path d="M${n(len * 0.92)} -5L${n(len)} -2V2L${n(len * 0.92)} 5Z" ${paint(p.face, p.line, 3)}/>` +
-    `<rect x="0" y="-16" width="${n(len * 0.44)}" height="32" rx="14" ${paint(handle, p.line)}/>` +
-    `<path d="M${n(len * 0.1)} -6H${n(len * 0.34)}M${n(len * 0.1)} 6H${n(len * 0.34)}" stroke="${p.line}" stroke-width="3"/>`
-  );
-}
-
 /** A hex nut. @param {Paint} p @param {number} r @param {string} fill */
 export function nut(p, r, fill) {
   const pts = [];

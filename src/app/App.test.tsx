@@ -4,10 +4,10 @@ import { soundEngine } from "../audio";
 import { createDefaultProgress, loadProgress, PROGRESS_STORAGE_KEY, type UserProgress } from "../store";
 import { App } from "./App";
 import { ONBOARDED_STORAGE_KEY } from "./firstRun";
-import { callbackOf, type SeenProps } from "./testProbes";
+import { callbackOf, type SeenProps } from "../test/testProbes";
 
 const seen = vi.hoisted(() => ({}) as SeenProps);
-vi.mock("./screens", async () => (await import("./testProbes")).probeRegistry(seen));
+vi.mock("./screens", async () => (await import("../test/testProbes")).probeRegistry(seen));
 
 function storeRecord(changes: Omit<Partial<UserProgress>, "settings"> & { settings?: Partial<UserProgress["settings"]> }): void {
   const base = createDefaultProgress();

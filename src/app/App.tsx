@@ -12,14 +12,13 @@ import { adoptSoundPack, chooseTheme, soundSwitchOf, themeOf, useAppState } from
 import { useCloudSync } from "./useCloudSync";
 import { useLessonFlow } from "./useLessonFlow";
 import { ViewRouter } from "./ViewRouter";
-import type { AccountSummary, ShopTabId, ViewId } from "./viewTypes";
+import { viewEntry } from "./views";
+import type { AccountSummary, AnyViewId, ShopTabId } from "./viewTypes";
 
 // The views where a course is chosen: the catalogue (the learn views off the map) and the stats screen.
-const CATALOGUE_VIEWS: ReadonlySet<ViewId> = new Set(["learn", "map", "tracks", "catalog"]);
-const STATS_VIEWS: ReadonlySet<ViewId> = new Set(["progress", "stats", "badges"]);
-
-function choosesCourse(view: ViewId, isViewingMap: boolean): boolean {
-  return STATS_VIEWS.has(view) || (CATALOGUE_VIEWS.has(view) && !isViewingMap);
+function choosesCourse(view: AnyViewId, isViewingMap: boolean): boolean {
+  const slot = viewEntry(view)?.slot;
+  return slot === "StatsDashboard" || (slot === "CourseCatalog" && !isViewingMap);
 }
 
 /** One line above the screen where courses are chosen, while a course's curriculum could not be loaded. */
@@ -40,7 +39,7 @@ export function App() {
   const appState = useAppState();
   const { userProgress, setUserProgress, activeCourseId, soundEnabled, selectedTheme, setSelectedTheme, updateSettings } = appState;
 
-  const [currentView, setCurrentView] = useState<ViewId>("home");
+  const [currentView, setCurrentView] = useState<AnyViewId>("home");
   const [isViewingMap, setIsViewingMap] = useState(false);
   const [shopInitialTab] = useState<ShopTabId>("themes");
   const { course, stages, lessons } = buildCourseLessons(activeCourseId);

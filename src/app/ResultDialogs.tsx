@@ -2,11 +2,12 @@ import { useEffect, useRef } from "react";
 import { SCREENS } from "./screens";
 import type { ArcadeLessonRecord } from "./screenSlots";
 import type { LessonFlow, ShownResult } from "./useLessonFlow";
-import type { ActiveLesson, ViewId } from "./viewTypes";
+import type { ActiveLesson, AnyViewId } from "./viewTypes";
 
 export interface ResultDialogsProps {
   flow: LessonFlow;
-  setCurrentView: (view: ViewId) => void;
+  /** A Play retry reopens the view the result was filed under, which may have no screen. */
+  setCurrentView: (view: AnyViewId) => void;
   setIsViewingMap: (isViewingMap: boolean) => void;
 }
 

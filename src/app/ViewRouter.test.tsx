@@ -2,10 +2,10 @@ import { render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { buildCourseLessons } from "../data";
 import { createDefaultProgress } from "../store";
-import { makeLesson } from "./testLessons";
+import { makeLesson } from "../test/testLessons";
 import type { LessonFlow } from "./useLessonFlow";
 import { ViewRouter, type ViewRouterProps } from "./ViewRouter";
-import type { ActiveLesson, ViewId } from "./viewTypes";
+import type { ActiveLesson, AnyViewId } from "./viewTypes";
 
 // Every slot of the registry is a stub that names itself, so these cases test the routing alone,
 // whichever real screens have landed.
@@ -50,7 +50,7 @@ function fakeFlow(activeLesson: ActiveLesson | null): LessonFlow {
   };
 }
 
-function renderView(currentView: ViewId, { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) as ActiveLesson | null } = {}) {
+function renderView(currentView: AnyViewId, { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) as ActiveLesson | null } = {}) {
   const { course, stages, lessons } = buildCourseLessons("keystroke-foundations");
   const props: ViewRouterProps = {
     currentView,

@@ -10,10 +10,12 @@ import { adoptSoundPack, chooseTheme } from "./useAppState";
 import type { LessonFlow } from "./useLessonFlow";
 import { VideoLessonView } from "./VideoLessonView";
 import { ViewLoadingFallback } from "./ViewLoadingFallback";
-import type { ShopTabId, ViewId } from "./viewTypes";
+import { viewEntry } from "./views";
+import type { AnyViewId, ShopTabId, ViewId } from "./viewTypes";
 
 export interface ViewRouterProps {
-  currentView: ViewId;
+  /** An id outside the view table draws no screen. */
+  currentView: AnyViewId;
   setCurrentView: (view: ViewId) => void;
   userProgress: UserProgress;
   setUserProgress: (record: UserProgress) => void;
@@ -32,8 +34,6 @@ export interface ViewRouterProps {
   updateSettings: (changes: Partial<UserSettings>) => void;
 }
 
-const LEARN_VIEWS: ReadonlySet<ViewId> = new Set(["learn", "map", "tracks", "catalog"]);
-
 /** Draws exactly one screen for the current view and wires its callbacks to the app's actions. */
 export function ViewRouter(props: ViewRouterProps) {
   return (
@@ -46,11 +46,14 @@ export function ViewRouter(props: ViewRouterProps) {
 function screenFor(props: ViewRouterProps): ReactNode {
   const { currentView: view, setCurrentView, userProgress, setUserProgress, activeCourseId, flow } = props;
   const { activeLesson } = flow;
+  const entry = viewEntry(view);
+  if (!entry) return null;
+  if (entry.isGame) return gameScreen(props);
 
-  if (LEARN_VIEWS.has(view)) return learnScreen(props);
-
-  switch (view) {
-    case "home":
+  switch (entry.slot) {
+    case "CourseCatalog":
+      return learnScreen(props);
+    case "HomeDashboard":
       return (
         <SCREENS.HomeDashboard
           userProgress={userProgress}
@@ -61,7 +64,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
           onNavigate={setCurrentView}
         />
       );
-    case "lesson":
+    case "LessonPlayer":
       if (!activeLesson) return null;
       return (
         <SCREENS.LessonPlayer
@@ -75,13 +78,13 @@ function screenFor(props: ViewRouterProps): ReactNode {
           onExit={flow.handleGameExit}
         />
       );
-    case "motion":
+    case "MotionLessonPlayer":
       if (!activeLesson) return null;
-      return <LazyMotionLesson lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
-    case "video":
-      if (!activeLesson) return null;
+      if (view === "motion") {
+        return <LazyMotionLesson lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
+      }
       return <VideoLessonView lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
-    case "drill":
+    case "QuickDrill":
       return (
         <SCREENS.QuickDrill
           mode={flow.drillConfig.mode}
@@ -92,10 +95,9 @@ function screenFor(props: ViewRouterProps): ReactNode {
           onExit={() => setCurrentView("home")}
         />
       );
-    case "practice":
+    case "FreePractice":
       return <SCREENS.FreePractice onProgress={setUserProgress} />;
-    case "play":
-    case "challenge":
+    case "ChallengeHub":
       return (
         <LAZY_SCREENS.ChallengeHub
           userProgress={userProgress}
@@ -103,9 +105,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
           onStartSkillTrial={flow.handleStartSkillTrial}
         />
       );
-    case "progress":
-    case "stats":
-    case "badges":
+    case "StatsDashboard":
       return (
         <LAZY_SCREENS.StatsDashboard
           userProgress={userProgress}
@@ -118,7 +118,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
           }}
         />
       );
-    case "shop":
+    case "ShopPage":
       return (
         <SCREENS.ShopPage
           userProgress={userProgress}
@@ -132,7 +132,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
           }}
         />
       );
-    case "shortcuts":
+    case "ShortcutPlayer":
       return (
         <LAZY_SCREENS.ShortcutPlayer
           userProgress={userProgress}
@@ -144,7 +144,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
         />
       );
     default:
-      return gameScreen(props);
+      return entry satisfies never;
   }
 }
 

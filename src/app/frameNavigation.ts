@@ -1,22 +1,10 @@
 // How the current view reaches the frame's rail, and how the rail's requests become views.
-import { ARCADE_GAME_IDS, type ViewId } from "./viewTypes";
-
-const TAB_OF_VIEW: Readonly<Record<string, ViewId>> = Object.freeze({
-  ...Object.fromEntries(ARCADE_GAME_IDS.map((id) => [id, "play"])),
-  challenge: "play",
-  drill: "home",
-  daily: "home",
-  tracks: "tracks",
-  catalog: "tracks",
-  map: "learn",
-  lesson: "learn",
-  video: "learn",
-  shortcuts: "learn",
-});
+import { frameTabOf } from "./views";
+import type { AnyViewId } from "./viewTypes";
 
 /** The value the frame lights its rail from; views without a row pass unchanged. */
-export function viewToFrameTab(view: ViewId): ViewId {
-  return Object.prototype.hasOwnProperty.call(TAB_OF_VIEW, view) ? TAB_OF_VIEW[view] : view;
+export function viewToFrameTab(view: AnyViewId): AnyViewId {
+  return frameTabOf(view);
 }
 
 export interface FrameNavigation {
@@ -24,11 +12,11 @@ export interface FrameNavigation {
   readonly clearsMap: boolean;
   /** "daily" starts the daily challenge instead of opening a view. */
   readonly startsDaily: boolean;
-  /** The view to show; null when the daily challenge opens its own. */
-  readonly view: ViewId | null;
+  /** The view to show (the rail's id taken unchecked); null when the daily challenge opens its own. */
+  readonly view: AnyViewId | null;
 }
 
-const VIEW_OF_REQUEST: Readonly<Record<string, ViewId>> = Object.freeze({
+const VIEW_OF_REQUEST: Readonly<Record<string, AnyViewId>> = Object.freeze({
   challenge: "play",
   tracks: "learn",
   map: "learn",

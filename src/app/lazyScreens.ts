@@ -3,7 +3,8 @@ import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { loadAllCourseData } from "../data";
 import { LAZY_SCREEN_LOADERS, SCREENS } from "./screens";
 import type { LazyScreenLoaders, ScreenModule } from "./screenSlots";
-import type { ArcadeGameId, ViewId } from "./viewTypes";
+import { viewEntry } from "./views";
+import type { AnyViewId } from "./viewTypes";
 
 type LazyScreens = {
   readonly [K in keyof LazyScreenLoaders]: LazyScreenLoaders[K] extends ScreenModule<infer P> ? LazyExoticComponent<ComponentType<P>> : never;
@@ -38,19 +39,8 @@ export const LazyMotionLesson = lazy(() => Promise.resolve({ default: SCREENS.Mo
 
 type GameScreen = LazyScreens["PressRoomGame"];
 
-/** The game drawn for each game view; both fuse ids show the same game. */
-export const GAME_SCREENS: Readonly<Record<ArcadeGameId | "fuse-box", GameScreen>> = Object.freeze({
-  "press-room": LAZY_SCREENS.PressRoomGame,
-  "paper-planes": LAZY_SCREENS.PaperPlanesGame,
-  "local-line": LAZY_SCREENS.LocalLineGame,
-  "night-market": LAZY_SCREENS.NightMarketGame,
-  "drop-chits": LAZY_SCREENS.DropChitsGame,
-  "pit-lane": LAZY_SCREENS.PitLaneGame,
-  "fuse-desk": LAZY_SCREENS.FuseDeskGame,
-  "fuse-box": LAZY_SCREENS.FuseDeskGame,
-  "patch-terminal": LAZY_SCREENS.PatchTerminalGame,
-});
-
-export function gameScreenFor(view: ViewId): GameScreen | null {
-  return Object.prototype.hasOwnProperty.call(GAME_SCREENS, view) ? GAME_SCREENS[view as ArcadeGameId] : null;
+/** The game drawn for a game view (both fuse ids show the same game); null for any other view. */
+export function gameScreenFor(view: AnyViewId): GameScreen | null {
+  const entry = viewEntry(view);
+  return entry?.isGame ? LAZY_SCREENS[entry.slot] : null;
 }

@@ -15,7 +15,7 @@ import {
   retryOf,
   skillTrialConfig,
 } from "./lessonFlow";
-import { makeLesson, THREE_LESSONS } from "./testLessons";
+import { makeLesson, THREE_LESSONS } from "../test/testLessons";
 
 describe("view of a launched lesson", () => {
   it.each([

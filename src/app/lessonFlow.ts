@@ -1,7 +1,8 @@
 // Where lessons, games and drills open and how their results are shaped; no React here.
 import type { Lesson, LessonType } from "../data/courseTypes";
+import { finiteNumber } from "../store";
 import type { AttemptResult } from "../store/recording";
-import { ARCADE_GAME_IDS, type ActiveLesson, type ArcadeGameId, type DrillConfig, type DrillDifficulty, type ViewId } from "./viewTypes";
+import { ARCADE_GAME_IDS, type ActiveLesson, type ArcadeGameId, type DrillConfig, type DrillDifficulty, type AnyViewId, type ViewId } from "./viewTypes";
 
 export { ARCADE_GAME_IDS };
 
@@ -140,7 +141,7 @@ export function gameScreenKey(lesson: ActiveLesson | null | undefined): string {
 }
 
 /** The id a Play-screen game result is filed under: both fuse views file as "fuse-box". */
-export function arcadeFilingId(view: ViewId): string {
+export function arcadeFilingId(view: AnyViewId): string {
   return view === "fuse-desk" || view === "fuse-box" ? "fuse-box" : view;
 }
 
@@ -173,10 +174,6 @@ export interface ArcadeResult extends AttemptResult {
 const ARCADE_DEFAULT_SCORE = 500;
 const ARCADE_DEFAULT_DURATION_MS = 30_000;
 
-function numberOf(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
-
 function arcadeTitle(gameId: string, title: unknown): string {
   if (typeof title === "string" && title !== "") return title;
   if (Object.prototype.hasOwnProperty.call(ARCADE_TITLES, gameId)) return ARCADE_TITLES[gameId as ArcadeGameId];
@@ -191,32 +188,32 @@ function starsByAccuracy(accuracy: number | undefined): number {
 }
 
 function wholeSeconds(result: AttemptResult): number {
-  const seconds = numberOf(result.durationSeconds);
+  const seconds = finiteNumber(result.durationSeconds);
   if (seconds) return Math.round(seconds);
-  const ms = numberOf(result.durationMs) || ARCADE_DEFAULT_DURATION_MS;
+  const ms = finiteNumber(result.durationMs) || ARCADE_DEFAULT_DURATION_MS;
   return Math.round(ms / 1000);
 }
 
 export function buildArcadeResult(gameId: string, result: AttemptResult | null | undefined): ArcadeResult {
   const input: AttemptResult = result ?? {};
   const title = arcadeTitle(gameId, input.title);
-  const accuracy = numberOf(input.accuracy);
-  const score = numberOf(input.score);
-  const stars = numberOf(input.stars);
+  const accuracy = finiteNumber(input.accuracy);
+  const score = finiteNumber(input.score);
+  const stars = finiteNumber(input.stars);
   const time = wholeSeconds(input);
   return {
     isArcade: true,
     gameId,
     title,
     lessonTitle: title,
-    wpm: Math.round(numberOf(input.wpm) ?? 0),
+    wpm: Math.round(finiteNumber(input.wpm) ?? 0),
     accuracy: accuracy === undefined ? 100 : Math.round(accuracy),
     score: score ?? ARCADE_DEFAULT_SCORE,
-    points: numberOf(input.points) ?? score ?? ARCADE_DEFAULT_SCORE,
+    points: finiteNumber(input.points) ?? score ?? ARCADE_DEFAULT_SCORE,
     stars: stars ?? starsByAccuracy(accuracy),
     time,
     durationSeconds: time,
-    errors: numberOf(input.errors) ?? 0,
+    errors: finiteNumber(input.errors) ?? 0,
   };
 }
 
@@ -244,6 +241,6 @@ export function buildMotionCompletion(result: MotionLessonOutcome | null | undef
     wpm: 0,
     accuracy: 100,
     errors: 0,
-    durationSeconds: numberOf(result?.time) ?? 0,
+    durationSeconds: finiteNumber(result?.time) ?? 0,
   };
 }

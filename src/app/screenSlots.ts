@@ -6,7 +6,7 @@ import type { AttemptResult, CourseId, DrillResult, UserProgress } from "../stor
 import type { ThemeId } from "../ui/themes";
 import type { MotionLessonOutcome } from "./lessonFlow";
 import type { ShownResult } from "./useLessonFlow";
-import type { AccountSummary, ActiveLesson, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
+import type { AccountSummary, ActiveLesson, AnyViewId, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
 
 export interface HomeScreenProps {
   userProgress: UserProgress;
@@ -23,11 +23,14 @@ export interface CourseMapScreenProps {
   stages: readonly CourseStage[];
   lessons: readonly Lesson[];
   userProgress: UserProgress;
+  /** Launches the lesson (origin "learn"). */
   onSelectLesson: (lesson: Lesson) => void;
+  /** Asks first: the lesson lies beyond the unlocked level. */
   onJumpWarning: (lesson: Lesson) => void;
-  onBack: () => void;
+  /** Leaves map mode; without it the back action navigates to "learn". */
+  onBack?: () => void;
   /** Given as well; the map uses it only without `onBack`. */
-  onNavigate: (view: ViewId) => void;
+  onNavigate?: (view: ViewId) => void;
 }
 
 export interface CourseCatalogScreenProps {
@@ -109,7 +112,7 @@ export interface GameScreenProps {
 export interface AppShellProps {
   children: ReactNode;
   /** The current view as the rail reads it (see `viewToFrameTab`). */
-  currentView: ViewId;
+  currentView: AnyViewId;
   userProgress: UserProgress;
   account: AccountSummary | null;
   syncStatus: string;

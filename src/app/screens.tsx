@@ -1,10 +1,11 @@
 // The one place where screens plug into the app. When a screen lands, replace its stand-in here
 // with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
-// the screen). Every slot's properties are described in screenSlots.ts.
+// the screen). Every slot's properties are described in screenSlots.ts; which views draw which slot
+// is the table in views.ts.
 import { notAvailableModule } from "./ScreenNotAvailable";
 import { AccountDialogStandIn, AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
-import { CourseCatalog } from "../journey/CourseCatalogue";
+import { CourseCatalog } from "../journey/CourseCatalog";
 import { ShopPage } from "./shop/ShopPage";
 import { CourseMap } from "../journey/CourseMap";
 import { QuickDrill } from "../lessons/drill";

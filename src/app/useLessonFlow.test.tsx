@@ -3,7 +3,7 @@ import { useState } from "react";
 import { describe, expect, it } from "vitest";
 import type { Lesson } from "../data/courseTypes";
 import { loadProgress, type CourseId, type UserProgress } from "../store";
-import { makeLesson, THREE_LESSONS } from "./testLessons";
+import { makeLesson, THREE_LESSONS } from "../test/testLessons";
 import { useLessonFlow, type LessonFlow } from "./useLessonFlow";
 import type { ViewId } from "./viewTypes";
 

@@ -1,3 +1,4 @@
+import { finiteNumber, isPlainObject, nonEmptyText } from "../store/values";
 import type { CourseModel, CourseRegistryEntry, CourseStage, Lesson, LessonHand, LessonType } from "./courseTypes";
 import { deepFreeze } from "./freeze";
 import { normalizeTypography, wrapLessonText } from "./typography";
@@ -6,12 +7,8 @@ import { normalizeTypography, wrapLessonText } from "./typography";
 // so every member is looked at as unknown and falls back when it is not what we expect.
 type Source = Readonly<Record<string, unknown>>;
 
-const isSource = (value: unknown): value is Source =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
-const textOf = (value: unknown): string | undefined => (typeof value === "string" && value !== "" ? value : undefined);
-const numberOf = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
-const idOf = (value: unknown): number | string | undefined => numberOf(value) ?? textOf(value);
+const isSource: (value: unknown) => value is Source = isPlainObject;
+const idOf = (value: unknown): number | string | undefined => finiteNumber(value) ?? nonEmptyText(value);
 const nonEmptyList = (value: unknown): readonly unknown[] | undefined =>
   Array.isArray(value) && value.length > 0 ? value : undefined;
 
@@ -71,8 +68,8 @@ function buildStagedCourse(entry: CourseRegistryEntry, stageSources: readonly un
     if (!isSource(stage)) continue;
     stagePosition += 1;
     const stageTitle = normalizeTypography(stage.title);
-    const stageNumber = numberOf(stage.stageNumber) ?? stagePosition;
-    const stageTargetWpm = numberOf(stage.targetWpm);
+    const stageNumber = finiteNumber(stage.stageNumber) ?? stagePosition;
+    const stageTargetWpm = finiteNumber(stage.targetWpm);
     const start = lessons.length + 1;
     const lessonSources = Array.isArray(stage.lessons) ? stage.lessons.filter(isSource) : [];
     lessonSources.forEach((source, index) => {
@@ -90,7 +87,7 @@ function buildStagedCourse(entry: CourseRegistryEntry, stageSources: readonly un
     // A stage without lessons has no range to show.
     if (lessonSources.length === 0) continue;
     const goal =
-      textOf(stage.goal) ?? (stageTargetWpm !== undefined ? `${stageTargetWpm} WPM` : STAGE_GOAL_FALLBACK);
+      nonEmptyText(stage.goal) ?? (stageTargetWpm !== undefined ? `${stageTargetWpm} WPM` : STAGE_GOAL_FALLBACK);
     stages.push({ id: `stage-${stagePosition}`, stageNumber, title: stageTitle, start, end: lessons.length, goal });
   }
   return { course: Object.freeze({ ...entry, lessonsCount: lessons.length }), stages, lessons };
@@ -116,13 +113,13 @@ function lessonHand(engine: string | undefined, title: string): LessonHand {
 
 function buildStagedLesson(source: Source, place: StagedPlace): Lesson {
   const title = normalizeTypography(source.title);
-  const sourceType = textOf(source.type);
-  const sourceEngine = textOf(source.renderEngine);
-  const gameId = textOf(source.gameId) ?? null;
+  const sourceType = nonEmptyText(source.type);
+  const sourceEngine = nonEmptyText(source.renderEngine);
+  const gameId = nonEmptyText(source.gameId) ?? null;
   const type = stagedLessonType(sourceType, gameId, sourceEngine, title);
-  const id = numberOf(source.id) ?? place.courseCounter;
+  const id = finiteNumber(source.id) ?? place.courseCounter;
   const rawId = idOf(source.rawId) ?? idOf(source.id) ?? `l-${id}`;
-  const sourceText = textOf(source.text) ?? textOf(source.code) ?? `Practice typing: ${title}`;
+  const sourceText = nonEmptyText(source.text) ?? nonEmptyText(source.code) ?? `Practice typing: ${title}`;
   const isPlayedAsIs = type === "game" || type === "motion";
   const renderEngine =
     type === "game"
@@ -137,21 +134,21 @@ function buildStagedLesson(source: Source, place: StagedPlace): Lesson {
     id,
     rawId,
     number: id,
-    section: textOf(source.section) ?? `${place.stagePosition}.${place.positionInStage}`,
+    section: nonEmptyText(source.section) ?? `${place.stagePosition}.${place.positionInStage}`,
     title,
     type,
     stageId: `stage-${place.stagePosition}`,
     stageNumber: place.stageNumber,
     targetKeys: copyOf(targetKeys) as string[],
     text: isPlayedAsIs ? sourceText : wrapLessonText(sourceText, 22),
-    goalWpm: numberOf(source.goalWpm) ?? place.stageTargetWpm ?? 20,
-    minAccuracy: numberOf(source.minAccuracy) ?? 80,
+    goalWpm: finiteNumber(source.goalWpm) ?? place.stageTargetWpm ?? 20,
+    minAccuracy: finiteNumber(source.minAccuracy) ?? 80,
     gameId,
     renderEngine,
     hand: lessonHand(sourceEngine, title),
-    codeId: textOf(source.codeId) ?? String(rawId),
-    chapter: textOf(source.chapter) ?? place.stageTitle,
-    code: textOf(source.code) ?? sourceText,
+    codeId: nonEmptyText(source.codeId) ?? String(rawId),
+    chapter: nonEmptyText(source.chapter) ?? place.stageTitle,
+    code: nonEmptyText(source.code) ?? sourceText,
     stageTitle: place.stageTitle,
     expectedOutput: "",
     concept: "",
@@ -207,12 +204,12 @@ function buildFlatCourse(entry: CourseRegistryEntry, itemSources: readonly unkno
     if (isHeaderItem(item)) {
       closeStage();
       stageCount += 1;
-      stageTitle = normalizeTypography(textOf(item.stage) ?? textOf(item.name)) || `Stage ${stageCount}`;
+      stageTitle = normalizeTypography(nonEmptyText(item.stage) ?? nonEmptyText(item.name)) || `Stage ${stageCount}`;
       stageStart = lessons.length + 1;
       stageGoals = [];
       continue;
     }
-    stageGoals.push(numberOf(item.goalWpm) ?? 20);
+    stageGoals.push(finiteNumber(item.goalWpm) ?? 20);
     lessons.push(buildFlatLesson(item, entry, lessons.length + 1, stageTitle));
   }
 
@@ -256,10 +253,10 @@ const CODE_LIKE_TEXT = /[\n\t{;]/;
 function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: number, stageTitle: string): Lesson {
   const title = normalizeTypography(item.name) || `Lesson ${position}`;
   const text =
-    normalizeTypography(textOf(item.text1) ?? textOf(item.text2) ?? textOf(item.text)) || `Practice typing: ${title}`;
-  const lessonType = textOf(item.lessonType);
-  const sourceType = textOf(item.type);
-  const sourceApp = textOf(item.activityApp);
+    normalizeTypography(nonEmptyText(item.text1) ?? nonEmptyText(item.text2) ?? nonEmptyText(item.text)) || `Practice typing: ${title}`;
+  const lessonType = nonEmptyText(item.lessonType);
+  const sourceType = nonEmptyText(item.type);
+  const sourceApp = nonEmptyText(item.activityApp);
   const app = sourceApp?.toLowerCase() ?? "";
   const videoId = idOf(item.videoId);
   const isPlayTitle = title.startsWith("Play:");
@@ -299,7 +296,7 @@ function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: num
       ? gameId
       : type === "motion"
         ? "motion"
-        : (textOf(item.renderEngine) ?? (CODE_LIKE_TEXT.test(text) ? "code" : "normal"));
+        : (nonEmptyText(item.renderEngine) ?? (CODE_LIKE_TEXT.test(text) ? "code" : "normal"));
   const activityApp = type === "game" ? (sourceApp ?? gameId) : (sourceApp ?? null);
   const keys = deriveFlatKeys(item, title, text);
   const textLetters = distinctCharacters(text);
@@ -314,13 +311,13 @@ function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: num
     renderEngine,
     activityApp,
     gameApp: activityApp ?? foundGameId,
-    goalWpm: numberOf(item.goalWpm) ?? Math.min(75, Math.max(15, 15 + Math.floor(position / 15))),
-    minWpm: numberOf(item.minWpm) ?? null,
-    minAccuracy: numberOf(item.minAccuracy) ?? 80,
+    goalWpm: finiteNumber(item.goalWpm) ?? Math.min(75, Math.max(15, 15 + Math.floor(position / 15))),
+    minWpm: finiteNumber(item.minWpm) ?? null,
+    minAccuracy: finiteNumber(item.minAccuracy) ?? 80,
     text,
     targetKeys: keys.length > 0 ? keys : ["f", "j"],
     keys: [...keys],
-    icon: textOf(item.icon) ?? null,
+    icon: nonEmptyText(item.icon) ?? null,
     courseTitle: entry.title,
     stageTitle,
     letters: textLetters.length > 0 ? textLetters : keys.length > 0 ? [...keys] : ["f", "j", "d", "k"],

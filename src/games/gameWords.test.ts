@@ -36,7 +36,24 @@ describe("Drop Slips words", () => {
 
   it("falls back to the home-row words that fit, when four or more do", () => {
     expect(dropSlipWords({ keys: ["a", "s", "d", "f", "g", "h", "j", "k", "l"] })).toEqual([
-      "glad", "had", "half", "salad", "dash", "flag", "flash", "glass", "shall", "hall", "fads", "gads", "ask", "all", "dad", "flask", "fall", "lass",
+      "glad",
+      "had",
+      "half",
+      "salad",
+      "dash",
+      "flag",
+      "flash",
+      "glass",
+      "shall",
+      "hall",
+      "fads",
+      "gads",
+      "ask",
+      "all",
+      "dad",
+      "flask",
+      "fall",
+      "lass",
     ]);
   });
 

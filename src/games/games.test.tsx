@@ -54,7 +54,13 @@ function mount(Game: ComponentType<GameProps>, lesson: GameProps["lesson"] = nul
   const onComplete = vi.fn();
   const onExit = vi.fn();
   const view = render(<Game lesson={lesson} onComplete={onComplete} onExit={onExit} />);
-  return { onComplete, onExit, view, progress: () => screen.getByTestId("game-progress").textContent, score: () => screen.getByTestId("game-score").textContent };
+  return {
+    onComplete,
+    onExit,
+    view,
+    progress: () => screen.getByTestId("game-progress").textContent,
+    score: () => screen.getByTestId("game-score").textContent,
+  };
 }
 
 const GAMES = [
@@ -75,6 +81,16 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     frames(60);
     expect(game.onComplete).toHaveBeenCalledTimes(1);
     expect(game.onComplete.mock.calls[0][0]).toMatchObject({ score: finalScore + 500, errors: 0, accuracy: 100, stars: 5 });
+
+    // The won scene stays still under the results: no keys, no misses; a restart plays again.
+    vi.mocked(soundEngine.playKeyClick).mockClear();
+    frames(30_000);
+    key("f");
+    expect(soundEngine.playErrorBuzz).not.toHaveBeenCalled();
+    expect(soundEngine.playKeyClick).not.toHaveBeenCalled();
+    act(() => screen.getByTitle("Restart Round").click());
+    typeTarget();
+    expect(soundEngine.playKeyClick).toHaveBeenCalled();
   });
 
   it("is lost when three items get through, freezing with at most 2 stars", () => {
@@ -89,7 +105,7 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     expect(game.score()).toBe(scoreBefore);
   });
 
-  it("ignores keys while paused, with Alt or Ctrl held, or typed inside a dialog", () => {
+  it("ignores keys while paused, with Alt or Ctrl held, or while a dialog is open", () => {
     mount(Game);
     const text = awaitTarget();
     key("p", { ctrlKey: true });
@@ -99,6 +115,8 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     const dialog = document.body.appendChild(document.createElement("div"));
     dialog.setAttribute("role", "dialog");
     key(text[0], {}, dialog);
+    key(text[0]);
+    dialog.remove();
     expect(soundEngine.playKeyClick).not.toHaveBeenCalled();
     expect(soundEngine.playErrorBuzz).not.toHaveBeenCalled();
     key(text[0]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { generateLessonWords, isTypeableWith } from "./wordGenerator";
+import { generateLessonWords, isTypeableWith, WORD_POOL } from "./wordGenerator";
 
 const NUMBER_WORDS = ["2026", "1999", "402", "56", "7890", "14", "365", "24", "100", "250", "500", "1024", "8192", "42", "700"];
 
@@ -16,13 +16,42 @@ describe("generateLessonWords", () => {
 
   it("gives the home-row pool words in pool order", () => {
     expect(generateLessonWords({ keys: ["a", "s", "d", "f", "j", "k", "l", ";"] })).toEqual([
-      "all", "ask", "fall", "sad", "salad", "flask", "lass", "dad", "add", "fad", "ska", "lads", "fads", "falls", "flasks",
+      "all",
+      "ask",
+      "fall",
+      "sad",
+      "salad",
+      "flask",
+      "lass",
+      "dad",
+      "add",
+      "fad",
+      "ska",
+      "lads",
+      "fads",
+      "falls",
+      "flasks",
     ]);
   });
 
   it("makes up sixteen words over f and j", () => {
     expect(generateLessonWords({ keys: ["f", "j"] })).toEqual([
-      "ffj", "jfjj", "jfj", "jffj", "fjf", "fjfj", "jfjf", "ffjf", "jjf", "fffj", "jff", "fjjf", "fff", "jjff", "jjj", "jjjj",
+      "ffj",
+      "jfjj",
+      "jfj",
+      "jffj",
+      "fjf",
+      "fjfj",
+      "jfjf",
+      "ffjf",
+      "jjf",
+      "fffj",
+      "jff",
+      "fjjf",
+      "fff",
+      "jjff",
+      "jjj",
+      "jjjj",
     ]);
   });
 
@@ -70,5 +99,14 @@ describe("isTypeableWith", () => {
     ["a", null, false],
   ])("%j with %j is %s", (word, keys, expected) => {
     expect(isTypeableWith(word, keys)).toBe(expected);
+  });
+});
+
+describe("WORD_POOL", () => {
+  it("holds 152 entries, 147 of them distinct", () => {
+    expect(WORD_POOL).toHaveLength(152);
+    expect(new Set(WORD_POOL).size).toBe(147);
+    expect(WORD_POOL.slice(0, 3)).toEqual(["all", "ask", "fall"]);
+    expect(WORD_POOL.at(-1)).toBe("metal");
   });
 });

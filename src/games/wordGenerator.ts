@@ -1,5 +1,6 @@
 // Practice words that can be typed with a lesson's keys. Pure and stateless: the same lesson and
 // extra words always give the same list, in the same order.
+import { wordList } from "./wordList";
 
 /** The members of a lesson that the generator reads; every one may be missing. */
 export interface WordSourceLesson {
@@ -9,19 +10,15 @@ export interface WordSourceLesson {
 }
 
 // Order matters: results follow it, repeats included (they are dropped when the list is built).
-export const WORD_POOL: readonly string[] = Object.freeze([
-  "all", "ask", "fall", "sad", "glad", "salad", "flask", "dash", "flash", "half", "glass", "hall", "lass",
-  "dad", "add", "fad", "ska", "jag", "gas", "flag", "had", "has", "shah", "gash", "hag", "dash", "lads",
-  "fads", "falls", "flasks", "the", "and", "for", "are", "but", "not", "you", "all", "any", "can", "her",
-  "was", "one", "our", "out", "day", "get", "has", "him", "his", "how", "man", "new", "now", "old", "see",
-  "two", "way", "who", "boy", "did", "its", "let", "put", "say", "she", "too", "use", "air", "oil", "red",
-  "set", "top", "raw", "war", "tea", "eat", "tap", "pat", "pot", "top", "row", "low", "toe", "tie", "pie",
-  "pit", "tip", "rip", "pin", "pen", "pet", "net", "ten", "tin", "nit", "rot", "tor", "dot", "hot", "hit",
-  "hat", "fat", "fit", "fig", "fog", "dog", "god", "got", "tag", "gap", "pig", "peg", "leg", "true",
-  "false", "null", "void", "const", "let", "var", "type", "func", "path", "port", "desk", "read", "write",
-  "open", "close", "send", "recv", "sync", "lock", "speed", "track", "train", "coach", "rails", "route",
-  "wheel", "steam", "power", "plate", "press", "paper", "print", "stamp", "proof", "sheet", "block", "metal",
-]);
+export const WORD_POOL: readonly string[] = wordList(`
+  all ask fall sad glad salad flask dash flash half glass hall lass dad add fad ska jag gas flag had has shah
+  gash hag dash lads fads falls flasks the and for are but not you all any can her was one our out day get has
+  him his how man new now old see two way who boy did its let put say she too use air oil red set top raw war
+  tea eat tap pat pot top row low toe tie pie pit tip rip pin pen pet net ten tin nit rot tor dot hot hit hat
+  fat fit fig fog dog god got tag gap pig peg leg true false null void const let var type func path port desk
+  read write open close send recv sync lock speed track train coach rails route wheel steam power plate press
+  paper print stamp proof sheet block metal
+`);
 
 /** What a lesson without keys and without extra words practises. */
 export const FALLBACK_WORDS: readonly string[] = Object.freeze(["type", "fast", "keys", "flow"]);
@@ -86,11 +83,7 @@ function pseudoWords(keys: readonly string[], minCount: number): string[] {
  * Words for a game from the lesson's keys: its own text's words, then the extra words, then the
  * pool, kept when typeable; too few of those are topped up with made-up words over the keys.
  */
-export function generateLessonWords(
-  lesson: WordSourceLesson | null | undefined,
-  extraWords: readonly string[] = [],
-  minCount = 16,
-): string[] {
+export function generateLessonWords(lesson: WordSourceLesson | null | undefined, extraWords: readonly string[] = [], minCount = 16): string[] {
   const keys = lessonKeys(lesson);
   const extras = Array.isArray(extraWords) ? extraWords.filter((word) => typeof word === "string") : [];
   if (keys.length === 0) return extras.length > 0 ? [...extras] : [...FALLBACK_WORDS];

@@ -15,7 +15,7 @@ import {
   range,
   recordWith,
   score,
-} from "./courseMap/mapFixtures";
+} from "../test/mapFixtures";
 
 vi.mock("../ui/confetti", () => ({ confettiBurst: vi.fn() }));
 

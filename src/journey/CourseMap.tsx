@@ -8,10 +8,11 @@ import {
   useState,
   type MouseEvent,
 } from "react";
-import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
-import type { UserProgress } from "../store";
+import type { CourseMapScreenProps } from "../app/screenSlots";
+import type { CourseStage } from "../data/courseTypes";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";
+import { isKeyOwnedByOverlay } from "../ui/keyOwnership";
 import { CourseMapHeader } from "./courseMap/CourseMapHeader";
 import { CourseTableOfContents } from "./courseMap/CourseTableOfContents";
 import { formatCount } from "./courseMap/formatCount";
@@ -31,19 +32,8 @@ import { playKeyClick, playSuccessChime } from "./courseMap/mapSounds";
 import { StageGate } from "./courseMap/StageGate";
 import { stageSectionStyle, useJumpLayout } from "./courseMap/useJumpLayout";
 
-export interface CourseMapProps {
-  course: CourseRegistryEntry;
-  stages: readonly CourseStage[];
-  lessons: readonly Lesson[];
-  userProgress: UserProgress;
-  /** Launches the lesson (origin "learn"). */
-  onSelectLesson: (lesson: Lesson) => void;
-  /** Asks first: the lesson lies beyond the unlocked level. */
-  onJumpWarning: (lesson: Lesson) => void;
-  /** Leaves map mode; without it the back action navigates to "learn". */
-  onBack?: () => void;
-  onNavigate?: (view: string) => void;
-}
+/** The map's properties are its screen slot's. */
+export type CourseMapProps = CourseMapScreenProps;
 
 const HOP_MS = 900;
 
@@ -156,7 +146,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   useEffect(() => {
     function handleKeyDown(event: KeyboardEvent): void {
       const actions = keyActions.current;
-      if (actions.isDrawerOpen || document.querySelector('[role="dialog"]')) return;
+      if (actions.isDrawerOpen || isKeyOwnedByOverlay(event)) return;
       const shortcut = mapShortcutFor(event);
       if (shortcut === "locate") {
         playKeyClick();

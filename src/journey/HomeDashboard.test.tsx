@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../audio/soundEngine";
 import { buildCourseLessons } from "../data/courseBuilder";
 import { createDefaultProgress, type AttemptLogEntry, type UserProgress } from "../store";
-import { score, withScores } from "./testRecords";
+import { score, withScores } from "../test/testRecords";
 import { HomeDashboard, type HomeDashboardProps } from "./HomeDashboard";
 
 const FOUNDATIONS = buildCourseLessons("keystroke-foundations");

@@ -1,5 +1,5 @@
 // Reading a course's score entries from the progress record, which may be empty or partly filled.
-import type { UserProgress } from "../store";
+import { isPlainObject, numberOr, PASS_STARS, type UserProgress } from "../store";
 
 /** One stored best-of entry as read here: any member may be missing; games may carry `score`. */
 export interface ScoreEntry {
@@ -13,32 +13,28 @@ export type ScoreMap = Readonly<Record<string, ScoreEntry>>;
 
 const EMPTY_SCORES: ScoreMap = Object.freeze({});
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** A finite number, else 0. */
 export function numberOrZero(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
+  return numberOr(value, 0);
 }
 
 /** The score entries the record holds for a course; empty when it holds none. */
 export function courseScores(record: UserProgress | null | undefined, courseId: string): ScoreMap {
   const courses: unknown = record?.courses;
-  if (!isObject(courses) || !Object.hasOwn(courses, courseId)) return EMPTY_SCORES;
+  if (!isPlainObject(courses) || !Object.hasOwn(courses, courseId)) return EMPTY_SCORES;
   const scores = (courses[courseId] as { scores?: unknown } | undefined)?.scores;
-  return isObject(scores) ? (scores as ScoreMap) : EMPTY_SCORES;
+  return isPlainObject(scores) ? (scores as ScoreMap) : EMPTY_SCORES;
 }
 
 /** The entry of one lesson, or undefined. */
 export function scoreEntryOf(scores: ScoreMap, lessonId: number | string): ScoreEntry | undefined {
   const key = String(lessonId);
   const entry = Object.hasOwn(scores, key) ? scores[key] : undefined;
-  return isObject(entry) ? entry : undefined;
+  return isPlainObject(entry) ? entry : undefined;
 }
 
 /** A lesson counts as done once its entry is marked completed or holds 3 stars or more. */
 export function isScoreDone(entry: ScoreEntry | undefined): boolean {
   if (!entry) return false;
-  return entry.completed === true || numberOrZero(entry.stars) >= 3;
+  return entry.completed === true || numberOrZero(entry.stars) >= PASS_STARS;
 }

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { cn } from "../ui/cn";
-import { handsShown, type HandFilter } from "./hands";
+import { handsShown, type HandFilter } from "./handGeometry";
 import { placementGuideDigit, type GuideDigit } from "./keyboardGuide";
 import type { KeyboardLayoutId } from "./layouts";
 

@@ -3,7 +3,7 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { easeOut, leanBetween, leanOf, leanTransform, mixColours } from "./fingerMotion";
-import { computeFingerPoses, FINGER_BASE_POINTS, FINGER_HOME_POINTS } from "./hands";
+import { computeFingerPoses, FINGER_BASE_POINTS, FINGER_HOME_POINTS } from "./handGeometry";
 import { getLayoutKeys } from "./layouts";
 import { VirtualKeyboard } from "./VirtualKeyboard";
 

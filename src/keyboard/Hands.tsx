@@ -11,7 +11,7 @@ import {
   type FingerBaseId,
   type FingerPose,
   type FingerPoses,
-} from "./hands";
+} from "./handGeometry";
 
 const HAND_INK = "#2D2319";
 const HAND_FILL = "#ffffff";
@@ -92,7 +92,7 @@ interface FingerShapeProps {
   dotX?: number;
   dotY?: number;
   dotRadius?: number;
-  dotColor?: string;
+  dotColour?: string;
   showDot?: boolean;
   fingerId: string;
 }
@@ -108,7 +108,7 @@ const FingerShape = memo(function FingerShape({
   dotX,
   dotY,
   dotRadius,
-  dotColor,
+  dotColour,
   showDot,
   fingerId,
 }: FingerShapeProps) {
@@ -134,7 +134,7 @@ const FingerShape = memo(function FingerShape({
       </g>
       {dotRadius !== undefined && (
         // The dot fades rather than popping; it stays on the home point, so it does not move.
-        <circle data-finger-dot={fingerId} className="vk-finger-dot" cx={dotX} cy={dotY} r={dotRadius} fill={dotColor} stroke="none" opacity={showDot ? 1 : 0} />
+        <circle data-finger-dot={fingerId} className="vk-finger-dot" cx={dotX} cy={dotY} r={dotRadius} fill={dotColour} stroke="none" opacity={showDot ? 1 : 0} />
       )}
     </g>
   );
@@ -155,12 +155,12 @@ function Digit({ id, pose }: { id: FingerBaseId; pose: FingerPose }) {
       tipX={pose.x}
       tipY={pose.y}
       width={FINGER_WIDTHS[digit]}
-      fill={pose.isReaching ? pose.color : HAND_FILL}
+      fill={pose.isReaching ? pose.colour : HAND_FILL}
       // A dot shows only at rest, where the tip is the home point; fixing it there keeps it still as it fades.
       dotX={home?.x}
       dotY={home === undefined ? undefined : home.y - 2}
       dotRadius={home === undefined ? undefined : digit === "pinky" || digit === "ring" ? 5 : 5.5}
-      dotColor={home?.color}
+      dotColour={home?.colour}
       showDot={!pose.isReaching}
     />
   );

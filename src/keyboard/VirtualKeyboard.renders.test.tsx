@@ -2,7 +2,7 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { describeKeycap } from "./keycapDrawing";
-import { fingerPath } from "./hands";
+import { fingerPath } from "./handGeometry";
 import { VirtualKeyboard, type VirtualKeyboardProps } from "./VirtualKeyboard";
 
 // Each keycap render works out its look once, and each finger render its outline once, so
@@ -11,8 +11,8 @@ vi.mock("./keycapDrawing", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./keycapDrawing")>();
   return { ...actual, describeKeycap: vi.fn(actual.describeKeycap) };
 });
-vi.mock("./hands", async (importOriginal) => {
-  const actual = await importOriginal<typeof import("./hands")>();
+vi.mock("./handGeometry", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./handGeometry")>();
   return { ...actual, fingerPath: vi.fn(actual.fingerPath) };
 });
 

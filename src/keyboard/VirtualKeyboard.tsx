@@ -1,7 +1,7 @@
 import { memo, type CSSProperties } from "react";
 import { cn } from "../ui/cn";
 import { useDrawingPrefix } from "./drawingPrefix";
-import { computeFingerPoses, handsShown, type HandFilter } from "./hands";
+import { computeFingerPoses, handsShown, type HandFilter } from "./handGeometry";
 import { DrawnHands } from "./Hands";
 import { Keycap, KeycapMaterialDefs } from "./Keycap";
 import { legendChangesWithShift } from "./keycapDrawing";

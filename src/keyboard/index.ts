@@ -54,8 +54,8 @@ export {
   RIGHT_PALM_PATH,
   RIGHT_THUMB_TIP,
   SHIFT_FINGER_COLOUR,
-} from "./hands";
-export type { FingerBaseId, FingerHome, FingerPose, FingerPoses, HandFilter, PoseKey } from "./hands";
+} from "./handGeometry";
+export type { FingerBaseId, FingerHome, FingerPose, FingerPoses, HandFilter, PoseKey } from "./handGeometry";
 export { placementGuideDigit, resolveKeyboardGuide } from "./keyboardGuide";
 export type { GuideDigit, KeyboardGuide } from "./keyboardGuide";
 export { KEYBOARD_WITH_HANDS_HEIGHT, VirtualKeyboard } from "./VirtualKeyboard";

@@ -12,6 +12,7 @@ export type FingerId =
   | "right-ring"
   | "right-pinky";
 
+/** @public The nine fingers, left to right. */
 export const FINGER_IDS: readonly FingerId[] = Object.freeze([
   "left-pinky",
   "left-ring",

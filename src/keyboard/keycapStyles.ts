@@ -54,6 +54,7 @@ export const DEFAULT_KEYCAP_STYLE: KeycapStyleId = "standard";
 
 const BY_ID: ReadonlyMap<string, KeycapStyle> = new Map(KEYCAP_STYLES.map((style) => [style.id, style]));
 
+/** @public */
 export function isKeycapStyleId(id: unknown): id is KeycapStyleId {
   return typeof id === "string" && BY_ID.has(id);
 }

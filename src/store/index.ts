@@ -29,7 +29,8 @@ export type {
   UserProgress,
   UserSettings,
 } from "./progress";
-export { computeStarRating, type StarRatingInput } from "./rating";
+export { PASS_STARS, computeStarRating, type StarRatingInput } from "./rating";
+export { finiteNumber, isPlainObject, numberOr } from "./values";
 export { recordDailyChallenge, recordLessonResult, recordQuickDrill } from "./recording";
 export type { AttemptResult, DrillOutcome, DrillResult } from "./recording";
 export { FINGER_BY_KEY, LEVEL_TIERS, TRACKED_KEYS, getDailyChallengeStatus, getProfileSummary } from "./profileSummary";

@@ -17,6 +17,9 @@ function measured(value: number | null | undefined, absent: number): number {
   return isFiniteNumber(value) ? value : 0;
 }
 
+/** An attempt with at least this many stars passes: it completes its lesson. */
+export const PASS_STARS = 3;
+
 /** Stars from 0 to 5 for one attempt; 3 or more is a pass. */
 export function computeStarRating({ wpm, accuracy, goalWpm, minWpm, minAccuracy }: StarRatingInput = {}): number {
   const a = Math.round(measured(accuracy, 100));

@@ -10,7 +10,7 @@ import {
   type UserProgress,
 } from "./progress";
 import { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, DAILY_REWARD_XP, dailyLessonId } from "./dailyChallenge";
-import { computeStarRating } from "./rating";
+import { PASS_STARS, computeStarRating } from "./rating";
 import { todayUtcText, utcDateText } from "./utcDate";
 import { asNumber, isFiniteNumber, isPlainObject, nonEmptyText, numberOr, ownMember, type PlainObject } from "./values";
 
@@ -60,7 +60,6 @@ export interface DrillOutcome {
 }
 
 const DAY_MS = 86_400_000;
-const PASS_STARS = 3;
 const NO_SCORE = { stars: 0, points: 0, time: 0, wpm: 0, accuracy: 0 } as const;
 
 function isPresent(value: unknown): boolean {

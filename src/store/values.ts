@@ -11,6 +11,11 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === "number" && Number.isFinite(value);
 }
 
+/** The value when it is a usable number, else undefined: the head of a `??` chain of fallbacks. */
+export function finiteNumber(value: unknown): number | undefined {
+  return isFiniteNumber(value) ? value : undefined;
+}
+
 /** The value when it is a usable number, else the fallback. */
 export function numberOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;

@@ -27,6 +27,9 @@ export {
   type ModalTitleProps,
   type ModalTitleTag,
 } from "./Modal";
+export { ChoiceGrid, type ChoiceGridProps } from "./ChoiceGrid";
+export { FOCUS_RING } from "./focusRing";
+export { isKeyOwnedByOverlay, OVERLAY_SELECTOR } from "./keyOwnership";
 export { confettiBurst, type ConfettiBurstOptions } from "./confetti";
 export {
   PALETTE,

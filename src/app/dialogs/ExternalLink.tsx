@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { cn } from "../../ui/cn";
 import { openExternal } from "../links";
-import { FOCUS_RING } from "./focusRing";
+import { FOCUS_RING } from "../../ui/focusRing";
 
 export interface ExternalLinkProps {
   href: string;

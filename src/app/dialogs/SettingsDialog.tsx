@@ -3,7 +3,7 @@ import { cn } from "../../ui/cn";
 import { Modal, ModalBody } from "../../ui/Modal";
 import { THEME_CHOICES, isThemeId, type ThemeId } from "../../ui/themes";
 import type { AccountSummary } from "../viewTypes";
-import { FOCUS_RING } from "./focusRing";
+import { FOCUS_RING } from "../../ui/focusRing";
 
 export interface SettingsDialogProps {
   isOpen: boolean;

@@ -1,8 +1,7 @@
-import { soundEngine } from "../../audio/soundEngine";
 import { AVATARS } from "../../store";
+import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
 import { Modal, ModalBody } from "../../ui/Modal";
-import { FOCUS_RING } from "../dialogs/focusRing";
 
 export interface AvatarChooserProps {
   isOpen: boolean;
@@ -21,37 +20,28 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
     <Modal isOpen={isOpen} onClose={onClose} title="Choose profile avatar" titleVariant="lilac" size="md">
       <ModalBody className="flex flex-col gap-3">
         <p className="font-mono text-xs font-bold uppercase tracking-wider">Choose Your Retro Character Avatar:</p>
-        <div className="grid grid-cols-3 gap-3 sm:grid-cols-5">
-          {AVATARS.map((avatar) => {
-            const isChosen = avatar.id === chosenId;
-            return (
-              <button
-                key={avatar.id}
-                type="button"
-                aria-pressed={isChosen}
-                onClick={() => {
-                  soundEngine.playKeyClick();
-                  onChoose(avatar.id);
-                }}
-                className={cn(
-                  "flex cursor-pointer flex-col items-center gap-1 rounded-md border-2 border-ink p-2 transition-transform",
-                  FOCUS_RING,
-                  isChosen ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream hover:bg-cream-alt",
-                )}
-              >
-                <span
-                  aria-hidden="true"
-                  className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl"
-                  style={{ background: avatar.bg }}
-                >
-                  {avatar.icon}
-                </span>
-                <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>
-                <span aria-hidden="true" className={cn("size-1.5 rounded-full", isChosen ? "bg-ink" : "bg-transparent")} />
-              </button>
-            );
-          })}
-        </div>
+        <ChoiceGrid
+          choices={AVATARS}
+          idOf={(avatar) => avatar.id}
+          chosenId={chosenId}
+          onChoose={(avatar) => onChoose(avatar.id)}
+          className="grid-cols-3 gap-3 sm:grid-cols-5"
+          tileClassName={(isChosen) =>
+            cn(
+              "flex flex-col items-center gap-1 rounded-md border-2 border-ink p-2 transition-transform",
+              isChosen ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream hover:bg-cream-alt",
+            )
+          }
+          renderTile={(avatar, isChosen) => (
+            <>
+              <span aria-hidden="true" className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl" style={{ background: avatar.bg }}>
+                {avatar.icon}
+              </span>
+              <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>
+              <span aria-hidden="true" className={cn("size-1.5 rounded-full", isChosen ? "bg-ink" : "bg-transparent")} />
+            </>
+          )}
+        />
       </ModalBody>
     </Modal>
   );

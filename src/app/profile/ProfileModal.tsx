@@ -4,7 +4,7 @@ import { groupDigits } from "../../journey/numberFormat";
 import { AVATARS, getProfileSummary, updateProfile, type UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
-import { FOCUS_RING } from "../dialogs/focusRing";
+import { FOCUS_RING } from "../../ui/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
 import type { AccountSummary } from "../viewTypes";
 import { AvatarChooser } from "./AvatarChooser";

@@ -1,5 +1,5 @@
 // Figures the profile sheet derives from the record on every draw. Pure: nothing is written.
-import { LEVEL_TIERS, type LevelTier, type UserProgress } from "../../store";
+import { LEVEL_TIERS, numberOr, type LevelTier, type UserProgress } from "../../store";
 
 export interface LifetimeFigures {
   highestWpm: number;
@@ -8,9 +8,6 @@ export interface LifetimeFigures {
   practiceMinutes: number;
 }
 
-function numberOrZero(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) ? value : 0;
-}
 
 function courseEntries(record: UserProgress | null | undefined): Record<string, unknown>[] {
   const courses: unknown = record?.courses;
@@ -24,11 +21,11 @@ export function lifetimeFigures(record: UserProgress | null | undefined): Lifeti
   const entries = courseEntries(record);
   let highestWpm = 0;
   for (const entry of logs) {
-    const wpm = typeof entry === "object" && entry !== null ? numberOrZero((entry as { wpm?: unknown }).wpm) : 0;
+    const wpm = typeof entry === "object" && entry !== null ? numberOr((entry as { wpm?: unknown }).wpm, 0) : 0;
     highestWpm = Math.max(highestWpm, wpm);
   }
-  const totalStars = entries.reduce((sum, entry) => sum + numberOrZero(entry.totalStars), 0);
-  const seconds = entries.reduce((sum, entry) => sum + numberOrZero(entry.totalTimeSeconds), 0);
+  const totalStars = entries.reduce((sum, entry) => sum + numberOr(entry.totalStars, 0), 0);
+  const seconds = entries.reduce((sum, entry) => sum + numberOr(entry.totalTimeSeconds, 0), 0);
   return { highestWpm, totalStars, totalDrills: logs.length, practiceMinutes: Math.round(seconds / 60) };
 }
 

@@ -4,7 +4,7 @@ import "./results.css";
 export interface StarBurstProps {
   active: boolean;
   /** Colour of the dots and the ring. */
-  color?: string;
+  colour?: string;
 }
 
 // Where the eight dots fly to from the star's centre, in px.
@@ -20,10 +20,10 @@ const DOT_OFFSETS: readonly (readonly [number, number])[] = [
 ];
 
 /** Dots flying out of a star and a ring rippling outwards, while active. */
-export function StarBurst({ active, color = "#f59e0b" }: StarBurstProps) {
+export function StarBurst({ active, colour = "#f59e0b" }: StarBurstProps) {
   if (!active) return null;
   return (
-    <span aria-hidden="true" data-testid="star-burst" className="gl-star-burst" style={{ "--burst-color": color } as CSSProperties}>
+    <span aria-hidden="true" data-testid="star-burst" className="gl-star-burst" style={{ "--burst-color": colour } as CSSProperties}>
       <span className="gl-star-burst-ring" />
       {DOT_OFFSETS.map(([dx, dy], i) => {
         const size = i % 2 === 0 ? 6 : 4;

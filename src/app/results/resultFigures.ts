@@ -1,5 +1,5 @@
 // What the results dialog shows for one result: its figures with their fallbacks, and its texts.
-import { computeStarRating, type AttemptResult } from "../../store";
+import { PASS_STARS, computeStarRating, finiteNumber, type AttemptResult } from "../../store";
 
 /** The lesson on show, or the stand-in record of a Play-screen game or lab run. */
 export interface ResultsLesson {
@@ -31,31 +31,26 @@ export interface ResultFigures {
   readonly isPassed: boolean;
 }
 
-const PASS_STARS = 3;
 const DEFAULT_GOAL_WPM = 20;
 const DEFAULT_MIN_ACCURACY = 90;
 // Shown when a result lacks the figure.
 const DEFAULT_TIME_TEXT = "15s";
 const DEFAULT_POINTS = 560;
 
-function numberOf(value: unknown): number | undefined {
-  return typeof value === "number" && Number.isFinite(value) ? value : undefined;
-}
-
 export function deriveResultFigures(lesson: ResultsLesson, stats: ResultsStats, isArcadeProp = false): ResultFigures {
-  const accuracy = Math.round(numberOf(stats.accuracy) ?? 100);
-  const wpm = Math.round(numberOf(stats.wpm) ?? 0);
-  const goal = numberOf(lesson.goalWpm) || DEFAULT_GOAL_WPM;
-  const time = numberOf(stats.time);
-  const givenStars = numberOf(stats.stars);
+  const accuracy = Math.round(finiteNumber(stats.accuracy) ?? 100);
+  const wpm = Math.round(finiteNumber(stats.wpm) ?? 0);
+  const goal = finiteNumber(lesson.goalWpm) || DEFAULT_GOAL_WPM;
+  const time = finiteNumber(stats.time);
+  const givenStars = finiteNumber(stats.stars);
   const rated =
     givenStars ??
     computeStarRating({
       wpm,
       accuracy,
       goalWpm: goal,
-      minWpm: numberOf(lesson.minWpm) ?? null,
-      minAccuracy: numberOf(lesson.minAccuracy) ?? DEFAULT_MIN_ACCURACY,
+      minWpm: finiteNumber(lesson.minWpm) ?? null,
+      minAccuracy: finiteNumber(lesson.minAccuracy) ?? DEFAULT_MIN_ACCURACY,
     });
   const stars = Math.min(5, Math.max(0, rated));
   return {
@@ -65,8 +60,8 @@ export function deriveResultFigures(lesson: ResultsLesson, stats: ResultsStats, 
     goal,
     timeText: time ? `${time}s` : DEFAULT_TIME_TEXT,
     // A game's result carries only a score.
-    points: numberOf(stats.points) ?? numberOf(stats.score) ?? DEFAULT_POINTS,
-    errors: numberOf(stats.errors) ?? 0,
+    points: finiteNumber(stats.points) ?? finiteNumber(stats.score) ?? DEFAULT_POINTS,
+    errors: finiteNumber(stats.errors) ?? 0,
     stars,
     isPassed: stars >= PASS_STARS,
   };
@@ -113,12 +108,12 @@ function subLine(lesson: ResultsLesson, stats: ResultsStats, isArcade: boolean):
 
 function speedCaption(lesson: ResultsLesson, goal: number): string {
   if (lesson.type === "game") return "Game rating: round completion and accuracy";
-  const pass = numberOf(lesson.minWpm) ?? Math.max(5, Math.round(goal * 0.6));
+  const pass = finiteNumber(lesson.minWpm) ?? Math.max(5, Math.round(goal * 0.6));
   return `Pass: ${pass} WPM · Goal: ${goal}`;
 }
 
 export function resultTexts(lesson: ResultsLesson, stats: ResultsStats, figures: ResultFigures): ResultTexts {
-  const minAccuracy = numberOf(lesson.minAccuracy) ?? DEFAULT_MIN_ACCURACY;
+  const minAccuracy = finiteNumber(lesson.minAccuracy) ?? DEFAULT_MIN_ACCURACY;
   return {
     banner: banner(figures),
     heading: heading(figures),

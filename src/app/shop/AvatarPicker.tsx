@@ -1,7 +1,6 @@
-import { soundEngine } from "../../audio/soundEngine";
 import { AVATARS, type Avatar } from "../../store";
+import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
-import { FOCUS_RING } from "../dialogs/focusRing";
 
 export interface AvatarPickerProps {
   activeId: string;
@@ -11,39 +10,30 @@ export interface AvatarPickerProps {
 /** One tile per avatar; a click (with the key click) chooses it. */
 export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
   return (
-    <div className="grid grid-cols-2 gap-4 md:grid-cols-5">
-      {AVATARS.map((avatar) => {
-        const isActive = avatar.id === activeId;
-        return (
-          <button
-            key={avatar.id}
-            type="button"
-            aria-pressed={isActive}
-            onClick={() => {
-              soundEngine.playKeyClick();
-              onChoose(avatar);
-            }}
-            className={cn(
-              "relative flex cursor-pointer flex-col items-center gap-1.5 rounded-lg border-2 border-ink p-3 transition-[transform,box-shadow]",
-              FOCUS_RING,
-              isActive ? "-translate-y-1 bg-mustard shadow-[4px_4px_0_#2D2319]" : "bg-[var(--gl-paper,#FDF8EE)] shadow-[2px_2px_0_#2D2319] hover:-translate-y-0.5",
-            )}
-          >
-            {isActive ? (
-              <span className="absolute right-1.5 top-1.5 rounded-full border-2 border-ink bg-cream px-1.5 font-mono text-[9px] font-bold">ACTIVE</span>
-            ) : null}
-            <span
-              aria-hidden="true"
-              className="flex size-14 items-center justify-center rounded-lg border-2 border-ink text-3xl"
-              style={{ background: avatar.bg }}
-            >
-              {avatar.icon}
-            </span>
-            <span className="font-display text-sm font-extrabold">{avatar.label}</span>
-            <span className="font-mono text-[10px] uppercase tracking-wider text-ink/65">Retro Persona</span>
-          </button>
-        );
-      })}
-    </div>
+    <ChoiceGrid
+      choices={AVATARS}
+      idOf={(avatar) => avatar.id}
+      chosenId={activeId}
+      onChoose={onChoose}
+      className="grid-cols-2 gap-4 md:grid-cols-5"
+      tileClassName={(isActive) =>
+        cn(
+          "relative flex flex-col items-center gap-1.5 rounded-lg border-2 border-ink p-3 transition-[transform,box-shadow]",
+          isActive ? "-translate-y-1 bg-mustard shadow-[4px_4px_0_#2D2319]" : "bg-[var(--gl-paper,#FDF8EE)] shadow-[2px_2px_0_#2D2319] hover:-translate-y-0.5",
+        )
+      }
+      renderTile={(avatar, isActive) => (
+        <>
+          {isActive ? (
+            <span className="absolute right-1.5 top-1.5 rounded-full border-2 border-ink bg-cream px-1.5 font-mono text-[9px] font-bold">ACTIVE</span>
+          ) : null}
+          <span aria-hidden="true" className="flex size-14 items-center justify-center rounded-lg border-2 border-ink text-3xl" style={{ background: avatar.bg }}>
+            {avatar.icon}
+          </span>
+          <span className="font-display text-sm font-extrabold">{avatar.label}</span>
+          <span className="font-mono text-[10px] uppercase tracking-wider text-ink/65">Retro Persona</span>
+        </>
+      )}
+    />
   );
 }

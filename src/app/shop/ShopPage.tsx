@@ -10,7 +10,7 @@ import { SHOP_TABS, openingTab, soundPackName, storedSoundPack, withSoundPack } 
 import { SoundPackPicker } from "./SoundPackPicker";
 import { ThemePicker } from "./ThemePicker";
 import { useMessageLine } from "./useMessageLine";
-import { FOCUS_RING } from "../dialogs/focusRing";
+import { FOCUS_RING } from "../../ui/focusRing";
 
 export interface ShopPageProps {
   userProgress: UserProgress;

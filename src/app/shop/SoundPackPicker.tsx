@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { SOUND_PACKS, soundEngine } from "../../audio/soundEngine";
+import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
+import { FOCUS_RING } from "../../ui/focusRing";
 import { shortPackName, soundPackName } from "./shopChoices";
-import { FOCUS_RING } from "../dialogs/focusRing";
 
 export interface SoundPackPickerProps {
   /** The page's pack: every sound of the desk is its click. */
@@ -114,51 +115,48 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
         </div>
       </section>
 
-      <section aria-label="Sound packs" className="grid grid-cols-1 gap-4 md:grid-cols-2">
-        {SOUND_PACKS.map((option) => {
-          const isEquipped = option.id === pack;
-          return (
-            <div
-              key={option.id}
+      <ChoiceGrid
+        aria-label="Sound packs"
+        choices={SOUND_PACKS}
+        idOf={(option) => option.id}
+        chosenId={pack}
+        onChoose={(option) => onChoose(option.id)}
+        // Choosing plays the new pack's own click.
+        playsKeyClick={false}
+        className="grid-cols-1 gap-4 md:grid-cols-2"
+        tileClassName={() => "flex w-full flex-col gap-1.5 rounded-lg p-4 pr-14 text-left"}
+        renderTile={(option, isEquipped) => (
+          <>
+            <span className="font-display text-sm font-extrabold">{option.name}</span>
+            <span className="flex flex-wrap gap-1.5">
+              <span className="rounded-full border-2 border-ink bg-cream px-2 font-mono text-[10px] font-bold uppercase">{option.tag}</span>
+              {isEquipped ? <span className="rounded-full border-2 border-ink bg-teal px-2 font-mono text-[10px] font-bold">EQUIPPED</span> : null}
+            </span>
+            <span className="text-xs leading-relaxed text-ink/75">{option.description}</span>
+          </>
+        )}
+        aside={{
+          cellClassName: (isEquipped) =>
+            cn("relative rounded-lg border-2 border-ink shadow-[3px_3px_0_#2D2319]", isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]"),
+          render: (option) => (
+            <button
+              type="button"
+              title={`Listen to ${option.name}`}
+              onClick={(event) => {
+                event.stopPropagation();
+                soundEngine.playKeyClick(option.id);
+              }}
               className={cn(
-                "relative rounded-lg border-2 border-ink shadow-[3px_3px_0_#2D2319]",
-                isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]",
+                "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+                FOCUS_RING,
               )}
             >
-              <button
-                type="button"
-                aria-pressed={isEquipped}
-                onClick={() => onChoose(option.id)}
-                className={cn("flex w-full cursor-pointer flex-col gap-1.5 rounded-lg p-4 pr-14 text-left", FOCUS_RING)}
-              >
-                <span className="font-display text-sm font-extrabold">{option.name}</span>
-                <span className="flex flex-wrap gap-1.5">
-                  <span className="rounded-full border-2 border-ink bg-cream px-2 font-mono text-[10px] font-bold uppercase">{option.tag}</span>
-                  {isEquipped ? (
-                    <span className="rounded-full border-2 border-ink bg-teal px-2 font-mono text-[10px] font-bold">EQUIPPED</span>
-                  ) : null}
-                </span>
-                <span className="text-xs leading-relaxed text-ink/75">{option.description}</span>
-              </button>
-              <button
-                type="button"
-                title={`Listen to ${option.name}`}
-                onClick={(event) => {
-                  event.stopPropagation();
-                  soundEngine.playKeyClick(option.id);
-                }}
-                className={cn(
-                  "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
-                  FOCUS_RING,
-                )}
-              >
-                <span aria-hidden="true">🔊</span>
-                Listen Sample
-              </button>
-            </div>
-          );
-        })}
-      </section>
+              <span aria-hidden="true">🔊</span>
+              Listen Sample
+            </button>
+          ),
+        }}
+      />
     </div>
   );
 }

@@ -2,20 +2,20 @@
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
 import { generateLessonWords, isTypeableWith } from "../wordGenerator";
+import { wordList } from "../wordList";
 
-export const OFFICE_WORDS: readonly string[] = Object.freeze([
-  "swift", "pencil", "rubber", "carbon", "ruler", "index", "ledger", "binder", "staple",
-  "folder", "postal", "packet", "canvas", "format", "output", "script", "drawer", "ticket",
-]);
+export const OFFICE_WORDS: readonly string[] = wordList(`
+  swift pencil rubber carbon ruler index ledger binder staple folder postal packet canvas format output script
+  drawer ticket
+`);
 
-export const NUMBER_WORDS: readonly string[] = Object.freeze([
-  "2026", "1999", "402", "56", "7890", "14", "365", "24", "100", "250", "500", "1024", "8192", "42", "700",
-]);
+export const NUMBER_WORDS: readonly string[] = wordList(`
+  2026 1999 402 56 7890 14 365 24 100 250 500 1024 8192 42 700
+`);
 
-export const HOME_ROW_WORDS: readonly string[] = Object.freeze([
-  "glad", "had", "half", "salad", "dash", "flag", "flash", "glass", "shall", "hall", "fads", "gads", "ask", "all",
-  "dad", "flask", "fall", "lass",
-]);
+export const HOME_ROW_WORDS: readonly string[] = wordList(`
+  glad had half salad dash flag flash glass shall hall fads gads ask all dad flask fall lass
+`);
 
 export const DROP_SLIP_WIDTH = 100;
 export const DROP_SLIP_HEIGHT = 38;

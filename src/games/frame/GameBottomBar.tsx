@@ -1,4 +1,5 @@
 // The target and input bar under every game.
+import { memo } from "react";
 import { GAME_PALETTE } from "./palette";
 
 export interface GameBottomBarProps {
@@ -13,7 +14,7 @@ export function shownTargetChar(char: string): string {
   return char === " " ? "SPACE ␣" : char;
 }
 
-export function GameBottomBar({ targetChar, targetWord, inputBuffer }: GameBottomBarProps) {
+export const GameBottomBar = memo(function GameBottomBar({ targetChar, targetWord, inputBuffer }: GameBottomBarProps) {
   return (
     <footer className="flex items-center gap-3 border-t-2 border-ink px-3 py-2 font-mono text-xs" style={{ background: GAME_PALETTE.panel }}>
       <span className="font-bold">TARGET:</span>
@@ -34,4 +35,4 @@ export function GameBottomBar({ targetChar, targetWord, inputBuffer }: GameBotto
       <span className="ml-auto hidden opacity-70 md:inline">Esc: Exit · Ctrl+P: Pause</span>
     </footer>
   );
-}
+});

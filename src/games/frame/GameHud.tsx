@@ -1,4 +1,5 @@
 // The heads-up bar along the top of every game.
+import { memo } from "react";
 import { Flame, Gauge, Heart, LogOut, Pause, Play, RotateCcw, Target } from "lucide-react";
 import { soundEngine } from "../../audio";
 import { GAME_PALETTE } from "./palette";
@@ -27,7 +28,16 @@ function click(): void {
   soundEngine.playKeyClick();
 }
 
-function Hearts({ lives, maxLives }: { lives: number; maxLives: number }) {
+// Made once: the HUD redraws on every scored key, its icons never change.
+const EXIT_ICON = <LogOut size={16} aria-hidden />;
+const STREAK_ICON = <Flame size={14} aria-hidden />;
+const SPEED_ICON = <Gauge size={14} aria-hidden />;
+const ACCURACY_ICON = <Target size={14} aria-hidden />;
+const PAUSE_ICON = <Pause size={16} aria-hidden />;
+const RESUME_ICON = <Play size={16} aria-hidden />;
+const RESTART_ICON = <RotateCcw size={16} aria-hidden />;
+
+const Hearts = memo(function Hearts({ lives, maxLives }: { lives: number; maxLives: number }) {
   return (
     <div className="flex items-center gap-0.5" aria-label={`${lives} of ${maxLives} lives`}>
       {Array.from({ length: Math.max(0, maxLives) }, (_, index) => {
@@ -46,9 +56,9 @@ function Hearts({ lives, maxLives }: { lives: number; maxLives: number }) {
       })}
     </div>
   );
-}
+});
 
-export function GameHud(props: GameHudProps) {
+export const GameHud = memo(function GameHud(props: GameHudProps) {
   const { title, subtitle, score, streak, lives, maxLives, wpm, accuracy, isPaused, onTogglePause, onRestart, onExit } = props;
   return (
     <header className="flex items-center gap-3 border-b-2 border-ink px-3 py-2" style={{ background: GAME_PALETTE.panel }}>
@@ -61,7 +71,7 @@ export function GameHud(props: GameHudProps) {
           onExit?.();
         }}
       >
-        <LogOut size={16} aria-hidden />
+        {EXIT_ICON}
         <span className="hidden md:inline">Exit</span>
       </button>
       <h2 className="hidden min-w-0 truncate font-display text-lg font-black tracking-wide md:block">
@@ -80,16 +90,16 @@ export function GameHud(props: GameHudProps) {
             className="inline-flex items-center gap-1 rounded-md border-2 border-ink px-2 py-0.5 font-mono text-sm font-black"
             style={{ background: GAME_PALETTE.yellow }}
           >
-            <Flame size={14} aria-hidden />
+            {STREAK_ICON}
             {streak}x
           </span>
         )}
         <span className={CHIP}>
-          <Gauge size={14} aria-hidden />
+          {SPEED_ICON}
           {wpm} WPM
         </span>
         <span className={CHIP} style={{ color: GAME_PALETTE.accuracy }}>
-          <Target size={14} aria-hidden />
+          {ACCURACY_ICON}
           {accuracy}%
         </span>
         {onTogglePause && (
@@ -103,7 +113,7 @@ export function GameHud(props: GameHudProps) {
               onTogglePause();
             }}
           >
-            {isPaused ? <Play size={16} aria-hidden /> : <Pause size={16} aria-hidden />}
+            {isPaused ? RESUME_ICON : PAUSE_ICON}
           </button>
         )}
         {onRestart && (
@@ -117,10 +127,10 @@ export function GameHud(props: GameHudProps) {
               onRestart();
             }}
           >
-            <RotateCcw size={16} aria-hidden />
+            {RESTART_ICON}
           </button>
         )}
       </div>
     </header>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The frame around every arcade game: HUD, play area with its pause overlay, and the bottom bar.
 // It owns the frame's shortcuts and pauses the game when the window loses focus.
-import { useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import { GameBottomBar } from "./GameBottomBar";
 import { GameHud } from "./GameHud";
 import { PauseOverlay } from "./PauseOverlay";
@@ -45,10 +45,17 @@ export function GameShell({
   children,
 }: GameShellProps) {
   const playArea = useRef<HTMLDivElement>(null);
-  const latest = useRef({ isPaused, onTogglePause, onExit });
+  const latest = useRef({ isPaused, onTogglePause, onRestart, onExit });
   useEffect(() => {
-    latest.current = { isPaused, onTogglePause, onExit };
+    latest.current = { isPaused, onTogglePause, onRestart, onExit };
   });
+  // Stable handlers, so the HUD and the bottom bar redraw only when their figures change.
+  const togglePause = useCallback(() => latest.current.onTogglePause?.(), []);
+  const exit = useCallback(() => latest.current.onExit?.(), []);
+  const restart = useCallback(() => {
+    latest.current.onRestart?.();
+    playArea.current?.focus({ preventScroll: true });
+  }, []);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -80,13 +87,6 @@ export function GameShell({
     if (!isPaused) playArea.current?.focus({ preventScroll: true });
   }, [isPaused]);
 
-  const restart = onRestart
-    ? () => {
-        onRestart();
-        playArea.current?.focus({ preventScroll: true });
-      }
-    : undefined;
-
   return (
     <div className="flex h-full min-h-0 w-full flex-col text-ink" style={{ background: GAME_PALETTE.background }}>
       <GameHud
@@ -99,9 +99,9 @@ export function GameShell({
         wpm={wpm}
         accuracy={accuracy}
         isPaused={isPaused}
-        onTogglePause={onTogglePause ? () => onTogglePause() : undefined}
-        onRestart={restart}
-        onExit={onExit}
+        onTogglePause={onTogglePause ? togglePause : undefined}
+        onRestart={onRestart ? restart : undefined}
+        onExit={onExit ? exit : undefined}
       />
       <div
         ref={playArea}
@@ -110,7 +110,7 @@ export function GameShell({
         className="relative flex min-h-0 flex-1 flex-col items-center justify-center overflow-hidden p-3 outline-none"
       >
         {children}
-        {isPaused && <PauseOverlay onResume={onTogglePause ? () => onTogglePause() : undefined} onExit={onExit} />}
+        {isPaused && <PauseOverlay onResume={togglePause} onExit={exit} />}
       </div>
       <GameBottomBar targetChar={targetChar} targetWord={targetWord} inputBuffer={inputBuffer} />
     </div>

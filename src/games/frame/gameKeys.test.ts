@@ -19,7 +19,7 @@ describe("shouldIgnoreGameKey", () => {
   });
 
   it.each([
-    ['<button data-key-target>x</button>', true],
+    ["<button data-key-target>x</button>", true],
     ['<a href="#"><span data-key-target>x</span></a>', true],
     ["<input data-key-target />", true],
     ["<textarea data-key-target></textarea>", true],
@@ -32,7 +32,15 @@ describe("shouldIgnoreGameKey", () => {
     expect(shouldIgnoreGameKey({ target: inside(markup) })).toBe(ignored);
   });
 
+  it("leaves keys alone while a dialog or popover is open anywhere in the page", () => {
+    const area = inside('<div tabindex="0" data-key-target></div><div role="dialog"></div>');
+    expect(shouldIgnoreGameKey({ target: area })).toBe(true);
+    area.nextElementSibling!.remove();
+    expect(shouldIgnoreGameKey({ target: area })).toBe(false);
+  });
+
   it("reads a press without a target element", () => {
+    document.body.innerHTML = "";
     expect(shouldIgnoreGameKey({ target: window })).toBe(false);
     expect(shouldIgnoreGameKey({ target: null })).toBe(false);
   });

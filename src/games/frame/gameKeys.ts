@@ -1,5 +1,7 @@
-// Which key presses a game must not read: shortcuts, composition, and keys meant for a control or
-// an open dialog. Shift is not filtered, so capitals and shifted symbols type normally.
+// Which key presses a game must not read: shortcuts, composition, keys meant for a control, and
+// keys that an open dialog or popover owns. Shift is not filtered, so capitals and shifted symbols
+// type normally.
+import { isKeyOwnedByOverlay } from "../../ui/keyOwnership";
 
 /** The members of a key event the filter reads. */
 export interface GameKeyPress {
@@ -10,15 +12,17 @@ export interface GameKeyPress {
   readonly target?: EventTarget | null;
 }
 
-const OWNS_KEYS = 'button, a, input, textarea, select, [role="button"], [contenteditable="true"], [role="dialog"]';
+const CONTROLS = 'button, a, input, textarea, select, [role="button"], [contenteditable="true"]';
 
-function insideKeyOwner(target: EventTarget | null | undefined): boolean {
+function insideControl(target: EventTarget | null | undefined): boolean {
   const element = target as { closest?: (selector: string) => unknown } | null | undefined;
-  return typeof element?.closest === "function" && element.closest(OWNS_KEYS) !== null;
+  return typeof element?.closest === "function" && element.closest(CONTROLS) !== null;
 }
 
 export function shouldIgnoreGameKey(event: GameKeyPress): boolean {
   if (event.ctrlKey || event.metaKey || event.altKey) return true;
   if (event.isComposing) return true;
-  return insideKeyOwner(event.target);
+  if (insideControl(event.target)) return true;
+  // The overlay rule reads only the press's target.
+  return isKeyOwnedByOverlay(event as KeyboardEvent);
 }

@@ -3,5 +3,5 @@ export { GameShell, type GameShellProps } from "./GameShell";
 export { useGameRun, HUD_REFRESH_MS, type GameFinish, type GameCompleteHandler } from "./useGameRun";
 export { finalizeGameResult, type GameResult, type RawGameResult, type RatedLesson } from "./gameResult";
 export { shouldIgnoreGameKey, type GameKeyPress } from "./gameKeys";
-export { GAME_PALETTE, type GamePaletteRole } from "./palette";
+export { GAME_PALETTE } from "./palette";
 export type { GameLesson, GameProps } from "./gameProps";

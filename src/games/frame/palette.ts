@@ -11,5 +11,3 @@ export const GAME_PALETTE = Object.freeze({
   accuracy: "#10B981",
   white: "#FFFFFF",
 });
-
-export type GamePaletteRole = keyof typeof GAME_PALETTE;

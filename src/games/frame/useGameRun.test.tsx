@@ -1,4 +1,5 @@
 import { act, renderHook } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { useGameRun } from "./useGameRun";
 
@@ -114,10 +115,13 @@ describe("useGameRun", () => {
 
   it("redraws every 500 ms while running, and not while paused or after the result", () => {
     let renders = 0;
-    const hook = renderHook(({ isPaused }) => {
-      renders += 1;
-      return useGameRun(undefined, null, isPaused);
-    }, { initialProps: { isPaused: false } });
+    const hook = renderHook(
+      ({ isPaused }) => {
+        renders += 1;
+        return useGameRun(undefined, null, isPaused);
+      },
+      { initialProps: { isPaused: false } },
+    );
     const base = renders;
     wait(500);
     wait(500);
@@ -131,6 +135,15 @@ describe("useGameRun", () => {
     const finished = renders;
     wait(2000);
     expect(renders).toBe(finished);
+  });
+
+  it("delivers under StrictMode's double effects too", () => {
+    const onComplete = vi.fn();
+    const hook = renderHook(() => useGameRun(onComplete, null, false), { wrapper: StrictMode });
+    press("f");
+    wait(1000);
+    hook.result.current({ chars: 5 });
+    expect(onComplete).toHaveBeenCalledTimes(1);
   });
 
   it("gives live figures for the HUD", () => {

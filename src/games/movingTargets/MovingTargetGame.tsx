@@ -1,13 +1,14 @@
 // The screen of a moving-target game: its rules and drawing come from the game; this runs the
 // animation loop, the keys, the sounds and the reports. The items and the spawn clock live in a
 // ref and move on animation frames; React redraws only when a counter or the HUD target changes.
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { soundEngine } from "../../audio";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
 import { useCanvasLoop } from "../canvas/useCanvasLoop";
 import {
   createMovingTargetState,
   freshCounters,
+  isGameOver,
   liveAccuracy,
   lossResult,
   pressKey,
@@ -30,6 +31,35 @@ export interface MovingTargetScene {
   /** Press Room's press is coming down. */
   readonly pressFlash: boolean;
 }
+
+interface PlayFieldProps {
+  canvas: RefObject<HTMLCanvasElement | null>;
+  title: string;
+  target: string | null;
+  progress: string;
+  shaking: boolean;
+}
+
+// The canvas and the progress line under it; redrawn only when one of them changes.
+const PlayField = memo(function PlayField({ canvas, title, target, progress, shaking }: PlayFieldProps) {
+  return (
+    <div className="flex min-h-0 w-full max-w-5xl flex-col items-center gap-2" style={{ transform: shaking ? "translateX(6px)" : undefined }}>
+      <canvas
+        ref={canvas}
+        width={CANVAS_WIDTH}
+        height={CANVAS_HEIGHT}
+        role="img"
+        aria-label={`${title} play field${target ? `, next: ${target}` : ""}`}
+        data-testid="game-canvas"
+        className="block h-auto min-h-0 w-full rounded-md border-2 border-ink"
+        style={{ aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" }}
+      />
+      <p className="font-mono text-sm font-bold" data-testid="game-progress">
+        {progress}
+      </p>
+    </div>
+  );
+});
 
 /** What makes one moving-target game: its rules, texts, drawing and words on screen. */
 export interface MovingTargetSetup {
@@ -103,7 +133,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
 
   useCanvasLoop(canvas, CANVAS_WIDTH, CANVAS_HEIGHT, (now, ctx) => {
     const state = game.current;
-    if (!live.current.isPaused && state.counters.lives > 0) {
+    if (!live.current.isPaused && !isGameOver(state)) {
       const before = state.counters;
       const outcome = stepFrame(rules, state, now, live.current.texts, Math.random);
       for (let n = 0; n < outcome.missed; n += 1) soundEngine.playErrorBuzz();
@@ -121,7 +151,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
       const state = game.current;
-      if (shouldIgnoreGameKey(event) || live.current.isPaused || state.counters.lives <= 0) return;
+      if (shouldIgnoreGameKey(event) || live.current.isPaused || isGameOver(state)) return;
       const before = state.counters;
       const outcome = pressKey(rules, state, event.key);
       if (outcome.kind === "ignored") return;
@@ -135,7 +165,12 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
         if (outcome.won) {
           const report = live.current.finish;
           const raw = winResult(rules, state.counters);
-          later(rules.winDelayMs, () => report(raw));
+          const round = state.round;
+          // The won scene stays still under the results, so no miss buzzes while they are read.
+          later(rules.winDelayMs, () => {
+            if (state.round === round) state.isWon = true;
+            report(raw);
+          });
         }
       } else {
         soundEngine.playErrorBuzz();
@@ -176,21 +211,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
       onRestart={onRestart}
       onExit={onExit}
     >
-      <div className="flex min-h-0 w-full max-w-5xl flex-col items-center gap-2" style={{ transform: shaking ? "translateX(6px)" : undefined }}>
-        <canvas
-          ref={canvas}
-          width={CANVAS_WIDTH}
-          height={CANVAS_HEIGHT}
-          role="img"
-          aria-label={`${title} play field${target ? `, next: ${target}` : ""}`}
-          data-testid="game-canvas"
-          className="block h-auto min-h-0 w-full rounded-md border-2 border-ink"
-          style={{ aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" }}
-        />
-        <p className="font-mono text-sm font-bold" data-testid="game-progress">
-          {progressLine(counters.goalCount)}
-        </p>
-      </div>
+      <PlayField canvas={canvas} title={title} target={target} progress={progressLine(counters.goalCount)} shaking={shaking} />
     </GameShell>
   );
 }

@@ -75,6 +75,10 @@ export interface MovingTargetState {
   lastSpawn: number;
   counters: GameCounters;
   nextId: number;
+  /** One more at every restart, so a report timer can tell its own round. */
+  round: number;
+  /** Set once the win is reported: the scene stays as it was under the results. */
+  isWon: boolean;
 }
 
 export const START_LIVES = 3;
@@ -84,13 +88,20 @@ export function freshCounters(): GameCounters {
 }
 
 export function createMovingTargetState(): MovingTargetState {
-  return { items: [], lastSpawn: 0, counters: freshCounters(), nextId: 1 };
+  return { items: [], lastSpawn: 0, counters: freshCounters(), nextId: 1, round: 0, isWon: false };
 }
 
 /** A restart: fresh counters and no items; the spawn clock runs on. */
 export function restartMovingTargets(state: MovingTargetState): void {
   state.items = [];
   state.counters = freshCounters();
+  state.round += 1;
+  state.isWon = false;
+}
+
+/** A game that takes no more keys and moves no more: lost, or won and reported. */
+export function isGameOver(state: MovingTargetState): boolean {
+  return state.isWon || state.counters.lives <= 0;
 }
 
 function inZone(rules: MovingTargetRules, item: MovingItem): boolean {
@@ -123,9 +134,7 @@ export function chooseText(rules: MovingTargetRules, texts: readonly string[], i
 }
 
 export type KeyOutcome =
-  | { readonly kind: "ignored" }
-  | { readonly kind: "hit"; readonly finished: MovingItem | null; readonly won: boolean }
-  | { readonly kind: "wrong" };
+  { readonly kind: "ignored" } | { readonly kind: "hit"; readonly finished: MovingItem | null; readonly won: boolean } | { readonly kind: "wrong" };
 
 const IGNORED: KeyOutcome = { kind: "ignored" };
 
@@ -168,7 +177,7 @@ export function stepFrame(
   texts: readonly string[],
   random: () => number,
 ): FrameOutcome {
-  if (state.counters.lives <= 0) return QUIET_FRAME;
+  if (isGameOver(state)) return QUIET_FRAME;
   let spawned = false;
   if (now - state.lastSpawn > rules.spawnIntervalMs && state.items.length < rules.maxItems && texts.length > 0) {
     const text = chooseText(rules, texts, state.items, random);

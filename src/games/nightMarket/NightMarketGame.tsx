@@ -1,9 +1,9 @@
 // Night Market: type each order ticket's item before it slides past the dispatch box.
-import { movingTargetScreen } from "../movingTargets/MovingTargetGame";
+import { movingTargetScreen, type MovingTargetSetup } from "../movingTargets/MovingTargetGame";
 import { drawNightMarket } from "./drawNightMarket";
 import { NIGHT_MARKET_RULES, nightMarketWords } from "./nightMarketRules";
 
-const NightMarketGame = movingTargetScreen({
+export const nightMarketSetup: MovingTargetSetup = {
   rules: NIGHT_MARKET_RULES,
   title: "NIGHT MARKET",
   subtitle: "ORDER DISPATCH",
@@ -12,6 +12,8 @@ const NightMarketGame = movingTargetScreen({
   progressLine: (count) => `Orders Dispatched: ${count} / ${NIGHT_MARKET_RULES.goal}`,
   finishSound: "success",
   draw: drawNightMarket,
-});
+};
+
+const NightMarketGame = movingTargetScreen(nightMarketSetup);
 
 export default NightMarketGame;

@@ -2,11 +2,12 @@
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
 import { generateLessonWords } from "../wordGenerator";
+import { wordList } from "../wordList";
 
-export const MARKET_WORDS: readonly string[] = Object.freeze([
-  "chai", "samosa", "mango", "kulfi", "ginger", "clove", "cardamom", "pepper", "jalebi", "roti", "paratha",
-  "paneer", "halwa", "ladoo", "biryani", "masala", "dosa", "idli",
-]);
+export const MARKET_WORDS: readonly string[] = wordList(`
+  chai samosa mango kulfi ginger clove cardamom pepper jalebi roti paratha paneer halwa ladoo biryani masala
+  dosa idli
+`);
 
 export const TICKET_WIDTH = 110;
 export const TICKET_HEIGHT = 48;

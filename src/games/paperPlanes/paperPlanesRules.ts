@@ -2,12 +2,12 @@
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
 import { generateLessonWords } from "../wordGenerator";
+import { wordList } from "../wordList";
 
 // "glide" is listed twice on purpose: it comes up twice as often.
-export const FLIGHT_WORDS: readonly string[] = Object.freeze([
-  "fly", "wing", "fold", "sky", "soar", "glide", "paper", "draft", "air", "loop", "craft", "plane", "wind", "lift",
-  "breeze", "glide",
-]);
+export const FLIGHT_WORDS: readonly string[] = wordList(`
+  fly wing fold sky soar glide paper draft air loop craft plane wind lift breeze glide
+`);
 
 const LAUNCH_VY = -8;
 

@@ -1,9 +1,9 @@
 // Press Room: stamp each slip on the conveyor by typing its key while it is under the press line.
-import { movingTargetScreen } from "../movingTargets/MovingTargetGame";
+import { movingTargetScreen, type MovingTargetSetup } from "../movingTargets/MovingTargetGame";
 import { drawPressRoom } from "./drawPressRoom";
 import { PRESS_ROOM_RULES, pressRoomKeys } from "./pressRoomRules";
 
-const PressRoomGame = movingTargetScreen({
+export const pressRoomSetup: MovingTargetSetup = {
   rules: PRESS_ROOM_RULES,
   title: "PRESS ROOM",
   subtitle: "STAMP FACTORY",
@@ -13,6 +13,8 @@ const PressRoomGame = movingTargetScreen({
   finishSound: "click",
   flashMs: 120,
   draw: drawPressRoom,
-});
+};
+
+const PressRoomGame = movingTargetScreen(pressRoomSetup);
 
 export default PressRoomGame;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { buildCourseLessons } from "../../data/courseBuilder";
 import type { CourseProgress } from "../../store";
-import { completedScores, fixtureLesson, fixtureStage, fixtureStageLessons, range, score } from "./mapFixtures";
+import { completedScores, fixtureLesson, fixtureStage, fixtureStageLessons, range, score } from "../../test/mapFixtures";
 import {
   courseProgressOf,
   gameNodeGlyph,

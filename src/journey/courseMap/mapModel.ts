@@ -1,7 +1,7 @@
 // What the course map draws, worked out from the course model and the progress record in plain
 // data: the map's components only draw these values. No React, no DOM.
 import type { CourseStage, Lesson } from "../../data/courseTypes";
-import type { CourseProgress, LessonScore, UserProgress } from "../../store";
+import { numberOr, type CourseProgress, type LessonScore, type UserProgress } from "../../store";
 
 /** The course's part of the record as the map reads it, with the figures the header and strip show. */
 export interface MapProgress {
@@ -14,9 +14,6 @@ export interface MapProgress {
   percent: number;
 }
 
-const finiteOr = (value: unknown, fallback: number): number =>
-  typeof value === "number" && Number.isFinite(value) ? value : fallback;
-
 /** The course's `CourseProgress`, or an empty one when the record holds none for it. */
 export function courseProgressOf(userProgress: UserProgress | null | undefined, courseId: string): Partial<CourseProgress> {
   const courses = userProgress?.courses as Readonly<Record<string, Partial<CourseProgress> | undefined>> | undefined;
@@ -25,7 +22,7 @@ export function courseProgressOf(userProgress: UserProgress | null | undefined, 
 
 /** The unlocked level of a course entry; a missing or zero level means only lesson 1 is open. */
 export function unlockedLevelOf(entry: Partial<CourseProgress>): number {
-  const level = finiteOr(entry.unlockedLevel, 0);
+  const level = numberOr(entry.unlockedLevel, 0);
   return level === 0 ? 1 : level;
 }
 
@@ -36,8 +33,8 @@ export function readMapProgress(entry: Partial<CourseProgress>, lessonCount: num
   return {
     scores,
     unlockedLevel: unlockedLevelOf(entry),
-    totalStars: finiteOr(entry.totalStars, 0),
-    totalPoints: finiteOr(entry.totalPoints, 0),
+    totalStars: numberOr(entry.totalStars, 0),
+    totalPoints: numberOr(entry.totalPoints, 0),
     done,
     percent: lessonCount > 0 ? Math.min(100, Math.round((done / lessonCount) * 100)) : 0,
   };
@@ -96,7 +93,7 @@ export function lessonNodeStates(
       isUnlocked: lesson.id <= unlockedLevel,
       isNextActive: lesson.id === unlockedLevel,
       isCompleted,
-      bestStars: isCompleted ? finiteOr(score?.stars, 5) : 0,
+      bestStars: isCompleted ? numberOr(score?.stars, 5) : 0,
     };
   });
 }

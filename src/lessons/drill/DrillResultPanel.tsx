@@ -1,3 +1,4 @@
+import { PASS_STARS } from "../../store";
 import { Button } from "../../ui";
 import type { DrillPanel } from "./useDrillRun";
 
@@ -7,8 +8,6 @@ export interface DrillResultPanelProps {
   onRetry: () => void;
   onExit: () => void;
 }
-
-const PASS_STARS = 3;
 
 function heading(isDaily: boolean, stars: number): string {
   const isPassed = stars >= PASS_STARS;

@@ -2,7 +2,7 @@ import { Flame } from "lucide-react";
 import { useEffect, useRef, type ClipboardEvent } from "react";
 import { soundEngine } from "../../audio";
 import type { UserProgress } from "../../store";
-import { Badge, Button, cn } from "../../ui";
+import { Badge, Button, cn, isKeyOwnedByOverlay } from "../../ui";
 import { DrillResultPanel } from "./DrillResultPanel";
 import { DrillWordCard } from "./DrillWordCard";
 import { DAILY_TARGET_WORDS, drillBadgeText, toDrillMode, type DrillMode } from "./drillRules";
@@ -73,7 +73,7 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
 
   useEffect(() => {
     function onKeyDown(event: KeyboardEvent): void {
-      if (event.key !== "Escape" || event.defaultPrevented) return;
+      if (event.key !== "Escape" || event.defaultPrevented || isKeyOwnedByOverlay(event)) return;
       soundEngine.playKeyClick();
       exit.current();
     }

@@ -1,6 +1,7 @@
 import { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, computeStarRating } from "../../store";
 
 export type DrillMode = "quick" | "daily" | "sprint" | "gauntlet" | "survival";
+/** @public */
 export type DrillDifficulty = "easy" | "medium" | "hard";
 
 /** What sets one drill mode apart from the others. */

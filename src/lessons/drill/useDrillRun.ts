@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { soundEngine } from "../../audio";
-import type { UserProgress } from "../../store";
+import { PASS_STARS, type UserProgress } from "../../store";
 import { confettiBurst } from "../../ui";
 import { fileDrillRun } from "./drillFiling";
 import {
@@ -23,7 +23,6 @@ export interface DrillPanel {
 }
 
 const CLOCK_MS = 1000;
-const PASS_STARS = 3;
 
 function playCue(cue: DrillCue | null): void {
   if (cue === "click") soundEngine.playKeyClick();

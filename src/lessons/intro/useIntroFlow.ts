@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import { soundEngine } from "../../audio";
+import { isKeyOwnedByOverlay } from "../../ui";
 import {
   INTRO_START,
   introBackFromCelebration,
@@ -14,9 +15,7 @@ import {
 } from "./introSteps";
 
 // Presses aimed at these belong to the control, not to the drill.
-const CONTROL_SELECTOR =
-  "button, [role='button'], input, textarea, select, [role='listbox'], [role='textbox'], dialog, [role='dialog']";
-const DIALOG_SELECTOR = "dialog, [role='dialog']";
+const CONTROL_SELECTOR = "button, [role='button'], input, textarea, select, [role='listbox'], [role='textbox']";
 const CONTINUE_KEYS = new Set(["Enter", " ", "ArrowRight"]);
 
 function isInside(target: EventTarget | null, selector: string): boolean {
@@ -98,8 +97,9 @@ export function useIntroFlow(course: IntroCourse, callbacks: Callbacks): IntroFl
     }
 
     function onKeyDown(event: KeyboardEvent): void {
+      if (isKeyOwnedByOverlay(event)) return;
       if (event.key === "Escape") {
-        if (!isInside(event.target, DIALOG_SELECTOR)) callbacksRef.current.onExit?.();
+        callbacksRef.current.onExit?.();
         return;
       }
       const at = positionRef.current;

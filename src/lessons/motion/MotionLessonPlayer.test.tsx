@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from "vitest";
 import { soundEngine } from "../../audio";
 import { MotionLessonPlayer, type MotionLessonPlayerProps } from "./MotionLessonPlayer";
-import { FakeNarration } from "./motionTestKit";
+import { FakeNarration } from "../../test/motionTestKit";
 
 let click: MockInstance;
 let chime: MockInstance;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HOME_ROW_MOTION_BEATS } from "./homeRowScript";
 import { GATE_RELEASE_MS } from "./motionSession";
-import { motionRig, settle } from "./motionTestKit";
+import { motionRig, settle } from "../../test/motionTestKit";
 
 const FEEL_THE_BUMPS = 15395;
 const REACH_AND_RETURN = 37909;

@@ -1,6 +1,7 @@
 // Runs one motion lesson on the page: the session, its narration and speech, the animation-frame
 // clock and the window-wide shortcuts.
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from "react";
+import { isKeyOwnedByOverlay } from "../../ui";
 import type { MotionScript } from "./homeRowScript";
 import { ENGINE_SOUNDS, platformMotionPorts } from "./motionPlatform";
 import { MotionSession, type MotionSnapshot } from "./motionSession";
@@ -61,6 +62,7 @@ export function useMotionLesson(script: MotionScript, callbacks: Callbacks): Mot
 
   useEffect(() => {
     function onKeyDown(event: KeyboardEvent): void {
+      if (isKeyOwnedByOverlay(event)) return;
       const action = motionShortcutOf(
         {
           key: event.key,

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { KEYBOARD_LAYOUTS, KEYCAP_STYLES, KeycapPreview } from "../../keyboard";
 import { cn } from "../../ui";
-import type { LessonPreferences } from "./lessonPreferences";
+import { HAND_FILTERS, LESSON_PREFERENCE_SCHEMA, type LessonPreferences } from "./lessonPreferences";
 import { isDarkLessonTheme, LESSON_THEMES } from "./lessonThemes";
 import { FONT_FACES, TEXT_SIZE_CHOICES } from "./textSizes";
 import { ThemeArtwork } from "./ThemeArtwork";
@@ -117,11 +117,15 @@ export function KeyboardPopover({ prefs, setters }: PopoverContentProps) {
   );
 }
 
-const HAND_CHOICES = [
-  { id: "both", label: "Both Hands", icon: "👐" },
-  { id: "left", label: "Left Hand", icon: "🤚" },
-  { id: "right", label: "Right Hand", icon: "✋" },
-] as const;
+const HAND_CHOICE_FACES = {
+  both: { label: "Both Hands", icon: "👐" },
+  left: { label: "Left Hand", icon: "🤚" },
+  right: { label: "Right Hand", icon: "✋" },
+} as const satisfies Record<(typeof HAND_FILTERS)[number], { label: string; icon: string }>;
+const HAND_CHOICES = HAND_FILTERS.map((id) => ({ id, ...HAND_CHOICE_FACES[id] }));
+
+const { soundVolume, speechRate, speechPitch } = LESSON_PREFERENCE_SCHEMA;
+const SLIDERS = { soundVolume: soundVolume.range, speechRate: speechRate.range, speechPitch: speechPitch.range };
 
 export function HandPopover({ prefs, setters }: PopoverContentProps) {
   return (
@@ -161,9 +165,9 @@ export function AudioPopover({ prefs, setters, voices }: PopoverContentProps) {
       <SelectRow label="Voice Narrator" value={prefs.voiceNarrator} options={narrators} onChange={setters.voiceNarrator} />
       <SwitchRow text="Read Letters" enabled={prefs.readLetters} onChange={turnOnWithVoice(setters.readLetters)} />
       <SwitchRow text="Fully Guided" enabled={prefs.fullyGuided} onChange={turnOnWithVoice(setters.fullyGuided)} />
-      <SliderRow label="Volume" value={prefs.soundVolume} min={0.1} max={1} step={0.05} marks={["Low", "Normal", "High"]} onChange={setters.soundVolume} />
-      <SliderRow label="Speech Rate" value={prefs.speechRate} min={0.5} max={2} step={0.1} marks={["0.5X", "1X", "1.5X", "2X"]} onChange={setters.speechRate} />
-      <SliderRow label="Pitch" value={prefs.speechPitch} min={0.7} max={1.3} step={0.05} marks={["Low", "Normal", "High"]} onChange={setters.speechPitch} />
+      <SliderRow label="Volume" value={prefs.soundVolume} {...SLIDERS.soundVolume} marks={["Low", "Normal", "High"]} onChange={setters.soundVolume} />
+      <SliderRow label="Speech Rate" value={prefs.speechRate} {...SLIDERS.speechRate} marks={["0.5X", "1X", "1.5X", "2X"]} onChange={setters.speechRate} />
+      <SliderRow label="Pitch" value={prefs.speechPitch} {...SLIDERS.speechPitch} marks={["Low", "Normal", "High"]} onChange={setters.speechPitch} />
     </>
   );
 }

@@ -1,6 +1,5 @@
-// Presses aimed at a control or a dialog belong to it, not to the typing text.
-const CONTROL_SELECTOR =
-  "button, a, input, textarea, select, [role='button'], [contenteditable]:not([contenteditable='false']), [role='dialog'], dialog";
+// Presses aimed at a control belong to it, not to the typing text (an open dialog's are its own anyway).
+const CONTROL_SELECTOR = "button, a, input, textarea, select, [role='button'], [contenteditable]:not([contenteditable='false'])";
 
 export function isControlTarget(target: EventTarget | null): boolean {
   if (!(target instanceof Element)) return false;

@@ -1,6 +1,7 @@
 // Glue between the window's key presses, the timers and the typing session. Plain code, no React:
 // a keystroke runs the engine once, stores the new session and schedules its few timers.
 import { soundEngine } from "../../audio";
+import { isKeyOwnedByOverlay } from "../../ui";
 import { isControlTarget } from "./keyTargets";
 import { speakText, spokenLetter, type SpeechSettings } from "./lessonSpeech";
 import { createSessionStore, type SessionStore } from "./sessionStore";
@@ -122,6 +123,7 @@ export function createLessonController(lesson: PlayerLesson, readContext: () => 
       }
       return;
     }
+    if (isKeyOwnedByOverlay(event)) return;
     const route = routeKeyPress(
       {
         key: event.key,

@@ -2,7 +2,7 @@
 // (`now`, milliseconds) and perform the effects an outcome names (sounds, flashes, hand-over).
 import type { LessonHand } from "../../data";
 import { findKeyForChar, PLAIN_FORMS } from "../../keyboard";
-import { computeStarRating, type KeyStat } from "../../store";
+import { computeStarRating, finiteNumber, type KeyStat } from "../../store";
 import { BUILT_IN_PRACTICE_TEXT, normalizeLessonText, splitCharacters } from "./lessonText";
 import { computeTypingMetrics, type CharacterStatus, type LessonResult } from "./typingMetrics";
 
@@ -98,7 +98,7 @@ export function choosePhase(lesson: PlayerLesson = {}): SessionPhase {
 const isPositiveNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value) && value > 0;
 
 function goalsOf(lesson: PlayerLesson): SessionGoals {
-  const minWpm = typeof lesson.minWpm === "number" && Number.isFinite(lesson.minWpm) ? lesson.minWpm : null;
+  const minWpm = finiteNumber(lesson.minWpm) ?? null;
   return {
     goalWpm: isPositiveNumber(lesson.goalWpm) ? lesson.goalWpm : 15,
     minWpm,
@@ -202,7 +202,7 @@ export function isCorrectKey(expected: string, key: string): boolean {
   return key === expected || STAND_INS.get(expected) === key;
 }
 
-/** A key press as the session sees it; `inControl` says its target lies in a control or dialog. */
+/** A key press as the session sees it; `inControl` says its target lies in a control. */
 export interface KeyPress {
   readonly key: string;
   readonly ctrlKey?: boolean;

@@ -3,9 +3,9 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../audio/soundEngine";
 import { createDefaultProgress, type LessonScore } from "../store";
-import { courseCardProgress } from "./catalogueProgress";
-import { score, withScores } from "./testRecords";
-import { CourseCatalog, type CourseCatalogProps } from "./CourseCatalogue";
+import { courseCardProgress } from "./courseCardProgress";
+import { score, withScores } from "../test/testRecords";
+import { CourseCatalog, type CourseCatalogProps } from "./CourseCatalog";
 
 function renderCatalog(props: Partial<CourseCatalogProps> = {}) {
   const onSelectCourse = vi.fn();

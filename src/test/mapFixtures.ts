@@ -1,6 +1,6 @@
 // Small hand-made courses and records for the map's tests.
-import type { CourseRegistryEntry, CourseStage, Lesson } from "../../data/courseTypes";
-import { createDefaultProgress, type CourseProgress, type LessonScore, type UserProgress } from "../../store";
+import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
+import { createDefaultProgress, PASS_STARS, type CourseProgress, type LessonScore, type UserProgress } from "../store";
 
 export function fixtureLesson(id: number, overrides: Partial<Lesson> = {}): Lesson {
   return {
@@ -43,7 +43,7 @@ export const FIXTURE_COURSE: CourseRegistryEntry = {
   data: [],
 };
 
-export function score(stars: number, completed = stars >= 3): LessonScore {
+export function score(stars: number, completed = stars >= PASS_STARS): LessonScore {
   return { stars, wpm: 30, accuracy: 97, points: 100, completed, time: 20, lastPlayed: 0, wordsCompleted: 5 };
 }
 

@@ -1,9 +1,9 @@
 // Fakes for driving a motion session in tests: an audio element that plays by the fake clock,
 // speech that records what it said, sounds that count, and timers that fire when the clock passes.
 import { vi } from "vitest";
-import { HOME_ROW_MOTION_SCRIPT, type MotionScript } from "./homeRowScript";
-import { MotionSession, type MotionPorts, type NarrationElement, type NarrationEventType } from "./motionSession";
-import type { MotionLessonResult } from "./motionTimeline";
+import { HOME_ROW_MOTION_SCRIPT, type MotionScript } from "../lessons/motion/homeRowScript";
+import { MotionSession, type MotionPorts, type NarrationElement, type NarrationEventType } from "../lessons/motion/motionSession";
+import type { MotionLessonResult } from "../lessons/motion/motionTimeline";
 
 export type PlayOutcome = "start" | "refuse" | "abort" | "throw";
 

@@ -6,21 +6,21 @@ export interface FingerHome {
   /** Resting fingertip. */
   readonly x: number;
   readonly y: number;
-  readonly color: string;
+  readonly colour: string;
   readonly homeKeyId: string;
 }
 
 /** Resting fingertips, a little below the home keys; the `thumbs` entry is the left thumb. */
 export const FINGER_HOME_POINTS: Readonly<Record<FingerId, FingerHome>> = Object.freeze({
-  "left-pinky": { x: 120, y: 172, color: "#1888ff", homeKeyId: "pos-3-1" },
-  "left-ring": { x: 165, y: 164, color: "#70c028", homeKeyId: "pos-3-2" },
-  "left-middle": { x: 210, y: 158, color: "#fab814", homeKeyId: "pos-3-3" },
-  "left-index": { x: 255, y: 164, color: "#f44336", homeKeyId: "pos-3-4" },
-  thumbs: { x: 300, y: 228, color: "#94a3b8", homeKeyId: "space" },
-  "right-index": { x: 428, y: 164, color: "#f44336", homeKeyId: "pos-3-7" },
-  "right-middle": { x: 473, y: 158, color: "#fab814", homeKeyId: "pos-3-8" },
-  "right-ring": { x: 518, y: 164, color: "#70c028", homeKeyId: "pos-3-9" },
-  "right-pinky": { x: 563, y: 172, color: "#1888ff", homeKeyId: "pos-3-10" },
+  "left-pinky": { x: 120, y: 172, colour: "#1888ff", homeKeyId: "pos-3-1" },
+  "left-ring": { x: 165, y: 164, colour: "#70c028", homeKeyId: "pos-3-2" },
+  "left-middle": { x: 210, y: 158, colour: "#fab814", homeKeyId: "pos-3-3" },
+  "left-index": { x: 255, y: 164, colour: "#f44336", homeKeyId: "pos-3-4" },
+  thumbs: { x: 300, y: 228, colour: "#94a3b8", homeKeyId: "space" },
+  "right-index": { x: 428, y: 164, colour: "#f44336", homeKeyId: "pos-3-7" },
+  "right-middle": { x: 473, y: 158, colour: "#fab814", homeKeyId: "pos-3-8" },
+  "right-ring": { x: 518, y: 164, colour: "#70c028", homeKeyId: "pos-3-9" },
+  "right-pinky": { x: 563, y: 172, colour: "#1888ff", homeKeyId: "pos-3-10" },
 });
 
 export type FingerBaseId = Exclude<FingerId, "thumbs"> | "left-thumb" | "right-thumb";
@@ -53,7 +53,7 @@ export interface FingerPose {
   readonly isPressed: boolean;
   /** The pinky holding Shift. */
   readonly isShift: boolean;
-  readonly color: string;
+  readonly colour: string;
 }
 
 export interface FingerPoses {
@@ -83,7 +83,7 @@ function leanTowards(home: FingerHome, toX: number, toY: number, { cap, factor }
 }
 
 function restingPose(home: FingerHome): FingerPose {
-  return { x: home.x, y: home.y, isReaching: false, isPressed: false, isShift: false, color: home.color };
+  return { x: home.x, y: home.y, isReaching: false, isPressed: false, isShift: false, colour: home.colour };
 }
 
 // At rest nothing changes, so every finger can share one frozen set of poses.
@@ -98,7 +98,7 @@ const RIGHT_THUMB_AT_REST: FingerPose = Object.freeze({
   isReaching: false,
   isPressed: false,
   isShift: false,
-  color: REACHING_THUMB_COLOUR,
+  colour: REACHING_THUMB_COLOUR,
 });
 const RIGHT_THUMB_REACHING: FingerPose = Object.freeze({ ...RIGHT_THUMB_AT_REST, isReaching: true });
 
@@ -115,7 +115,7 @@ export function computeFingerPoses(
   const fingers: Record<FingerId, FingerPose> = { ...RESTING };
   if (shiftKey) {
     const tip = leanTowards(FINGER_HOME_POINTS[shiftKey.finger], shiftKey.cx, shiftKey.cy, SHIFT_REACH);
-    fingers[shiftKey.finger] = { ...tip, isReaching: true, isPressed: false, isShift: true, color: SHIFT_FINGER_COLOUR };
+    fingers[shiftKey.finger] = { ...tip, isReaching: true, isPressed: false, isShift: true, colour: SHIFT_FINGER_COLOUR };
   }
   // The target finger is placed last so it wins should it ever be the Shift finger too.
   if (target && Object.prototype.hasOwnProperty.call(FINGER_HOME_POINTS, target.finger)) {
@@ -128,7 +128,7 @@ export function computeFingerPoses(
       isReaching: true,
       isPressed,
       isShift: false,
-      color: home.color,
+      colour: home.colour,
     };
   }
   return { fingers, rightThumb: target?.finger === "thumbs" ? RIGHT_THUMB_REACHING : RIGHT_THUMB_AT_REST };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findKeyForChar, getLayoutKeys, type FingerId } from "./index";
-import { computeFingerPoses, FINGER_HOME_POINTS, fingerPath, handsShown, RIGHT_THUMB_TIP, type PoseKey } from "./hands";
+import { computeFingerPoses, FINGER_HOME_POINTS, fingerPath, handsShown, RIGHT_THUMB_TIP, type PoseKey } from "./handGeometry";
 import { resolveKeyboardGuide } from "./keyboardGuide";
 
 const key = (id: string) => getLayoutKeys("qwerty").find((k) => k.id === id)!;
@@ -23,23 +23,23 @@ describe("finger poses", () => {
     const home = FINGER_HOME_POINTS[finger];
     expect([round1(pose.x), round1(pose.y)]).toEqual([x, y]);
     expect(round1(Math.hypot(pose.x - home.x, pose.y - home.y))).toBe(lean);
-    expect(pose).toMatchObject({ isReaching: true, isPressed: false, isShift: false, color: home.color });
+    expect(pose).toMatchObject({ isReaching: true, isPressed: false, isShift: false, colour: home.colour });
   });
 
   it("a capital letter of the left hand leans the right pinky towards right Shift in violet", () => {
     const { fingers } = posesFor("A");
-    expect(fingers["left-pinky"]).toMatchObject({ isReaching: true, isShift: false, color: "#1888ff" });
+    expect(fingers["left-pinky"]).toMatchObject({ isReaching: true, isShift: false, colour: "#1888ff" });
     const pinky = fingers["right-pinky"];
     expect([round1(pinky.x), round1(pinky.y)]).toEqual([585.0, 170.4]);
     expect(round1(Math.hypot(pinky.x - 563, pinky.y - 172))).toBe(22.1);
-    expect(pinky).toMatchObject({ isReaching: true, isShift: true, isPressed: false, color: "#8b5cf6" });
+    expect(pinky).toMatchObject({ isReaching: true, isShift: true, isPressed: false, colour: "#8b5cf6" });
   });
 
   it("every other finger rests at its home point", () => {
     const { fingers, rightThumb } = posesFor("f");
     for (const [finger, home] of Object.entries(FINGER_HOME_POINTS)) {
       if (finger === "left-index") continue;
-      expect(fingers[finger as FingerId]).toEqual({ x: home.x, y: home.y, isReaching: false, isPressed: false, isShift: false, color: home.color });
+      expect(fingers[finger as FingerId]).toEqual({ x: home.x, y: home.y, isReaching: false, isPressed: false, isShift: false, colour: home.colour });
     }
     expect(rightThumb).toMatchObject({ ...RIGHT_THUMB_TIP, isReaching: false });
   });
@@ -53,10 +53,10 @@ describe("finger poses", () => {
   it("the space bar leans the left thumb; the right thumb stays put but reaches", () => {
     const { fingers, rightThumb } = posesFor(" ");
     expect(fingers.thumbs.isReaching).toBe(true);
-    expect(fingers.thumbs.color).toBe("#94a3b8");
+    expect(fingers.thumbs.colour).toBe("#94a3b8");
     // from (300, 228) towards (324, 213): 0.45 of the way
     expect([round1(fingers.thumbs.x), round1(fingers.thumbs.y)]).toEqual([310.8, 221.3]);
-    expect(rightThumb).toMatchObject({ x: 383, y: 228, isReaching: true, color: "#94a3b8" });
+    expect(rightThumb).toMatchObject({ x: 383, y: 228, isReaching: true, colour: "#94a3b8" });
   });
 
   it("the target finger sits 4 units lower while its key is the one just pressed", () => {

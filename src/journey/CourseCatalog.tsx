@@ -4,7 +4,7 @@ import type { UserProgress } from "../store";
 import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { cn } from "../ui/cn";
-import { courseCardProgress, type CourseCardProgress } from "./catalogueProgress";
+import { courseCardProgress, type CourseCardProgress } from "./courseCardProgress";
 import { groupDigits } from "./numberFormat";
 
 export interface CourseCatalogProps {
