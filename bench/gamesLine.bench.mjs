@@ -9,7 +9,7 @@ import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
-import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../scripts/lib/findBrowser.mjs";
+import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/shell/findBrowser.mjs";
 import { lessonTile, openCourseMap, recordAt, seedRecord } from "../e2e/lib/journey.mjs";
 import { loadTs } from "./lib/loadTs.mjs";
 import { percentile, print } from "./lib/stats.mjs";

@@ -8,9 +8,9 @@ import { RAIL_WORDS } from "../src/games/localLine/localLineRules";
 import { patchTerminalLines } from "../src/games/patchTerminal/patchTerminalRules";
 import { pitLaneText } from "../src/games/pitLane/pitLaneRules";
 import { generateLessonWords } from "../src/games/wordGenerator";
-import { baseURL, browserForFile, PROGRESS_KEY } from "./lib/browser";
+import { baseURL, browserForFile } from "./lib/browser";
 import { openOdysseyGameLesson } from "./lib/gameSteps";
-import { openHome, seedRecord } from "./lib/journey.mjs";
+import { openHome, PROGRESS_KEY, seedRecord } from "./lib/journey.mjs";
 
 const browser = browserForFile();
 const COURSE = "glyphrally-odyssey";
