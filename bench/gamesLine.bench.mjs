@@ -146,7 +146,11 @@ export default async function gamesLineBench() {
   const keys = await roundKeys();
   const server = await preview({ root, logLevel: "error", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const base = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"] });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"],
+  });
   try {
     for (const game of GAMES) {
       const characters = keys[game.name];

@@ -23,11 +23,14 @@ describe("course game lessons", () => {
     expect(new Set(gameLessons.map((lesson) => lesson.gameId))).toEqual(new Set(Object.keys(PLAYS)));
   });
 
-  it.each(gameLessons.map((lesson) => ({ id: lesson.id, gameId: String(lesson.gameId), lesson })))("$id ($gameId) has items to type on the keyboard", ({ gameId, lesson }) => {
-    const items = PLAYS[gameId](lesson);
-    expect(items.length).toBeGreaterThan(0);
-    expect(items.every((item) => item.length > 0)).toBe(true);
-    // Printable ASCII, line breaks and tabs: every one has a key (Enter and Tab for the last two).
-    expect(items.join("")).toMatch(/^[\x20-\x7E\n\t]+$/);
-  });
+  it.each(gameLessons.map((lesson) => ({ id: lesson.id, gameId: String(lesson.gameId), lesson })))(
+    "$id ($gameId) has items to type on the keyboard",
+    ({ gameId, lesson }) => {
+      const items = PLAYS[gameId](lesson);
+      expect(items.length).toBeGreaterThan(0);
+      expect(items.every((item) => item.length > 0)).toBe(true);
+      // Printable ASCII, line breaks and tabs: every one has a key (Enter and Tab for the last two).
+      expect(items.join("")).toMatch(/^[\x20-\x7E\n\t]+$/);
+    },
+  );
 });

@@ -21,8 +21,7 @@ const PLAY = fuseBoxSetup(null);
 
 const press = (keys: Iterable<string>, setup: FuseBoxSetup = PLAY, from: FuseBoxState = createFuseBoxState()) =>
   runSteps(from, keys, (state, key: string) => pressFuseBoxKey(state, key, setup));
-const ticks = (count: number, from: FuseBoxState, setup: FuseBoxSetup = PLAY) =>
-  runSteps(from, times(count), (state) => tickFuse(state, setup));
+const ticks = (count: number, from: FuseBoxState, setup: FuseBoxSetup = PLAY) => runSteps(from, times(count), (state) => tickFuse(state, setup));
 
 const word = (text: string) => [...text, " "];
 

@@ -4,15 +4,7 @@ import { GAME_PALETTE, GameShell, type GameProps } from "../frame";
 import { GameCanvas } from "../GameCanvas";
 import { typingHud, useGameKeys, useStepGameRun } from "../useStepGame";
 import { generateLessonWords } from "../wordGenerator";
-import {
-  advanceRival,
-  createLocalLineState,
-  currentWord,
-  isLocalLineLive,
-  localLineReport,
-  pressLocalLineKey,
-  RAIL_WORDS,
-} from "./localLineRules";
+import { advanceRival, createLocalLineState, currentWord, isLocalLineLive, localLineReport, pressLocalLineKey, RAIL_WORDS } from "./localLineRules";
 import { drawLocalLine, LOCAL_LINE_CANVAS } from "./localLineScene";
 
 const SHAKE_MS = 200;

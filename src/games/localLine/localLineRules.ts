@@ -4,8 +4,27 @@
 import { isCharacterKey, step, type GameStep } from "../gameStep";
 
 export const RAIL_WORDS: readonly string[] = Object.freeze([
-  "train", "track", "signal", "speed", "coach", "ticket", "station", "express", "rail", "engine", "wheel",
-  "route", "line", "swift", "motion", "journey", "arrive", "depart", "window", "pass", "lead",
+  "train",
+  "track",
+  "signal",
+  "speed",
+  "coach",
+  "ticket",
+  "station",
+  "express",
+  "rail",
+  "engine",
+  "wheel",
+  "route",
+  "line",
+  "swift",
+  "motion",
+  "journey",
+  "arrive",
+  "depart",
+  "window",
+  "pass",
+  "lead",
 ]);
 
 export const LOCAL_LINE = Object.freeze({

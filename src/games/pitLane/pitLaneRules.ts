@@ -3,8 +3,7 @@
 import { isCharacterKey, step, type GameStep } from "../gameStep";
 
 export const PIT_LANE_PASSAGE =
-  "The typewriter carriage glides across the desk. Keep your wrists loose and your rhythm steady. " +
-  "Relaxed hands reach the end of a line sooner.";
+  "The typewriter carriage glides across the desk. Keep your wrists loose and your rhythm steady. " + "Relaxed hands reach the end of a line sooner.";
 
 export const PIT_LANE = Object.freeze({
   lives: 3,
