@@ -1,4 +1,6 @@
 import type { Page } from "playwright-core";
+import { baseURL, watchErrors, type FileBrowser } from "./browser";
+import { lessonTile, openCourseMap, openHome, recordAt, seedRecord } from "./journey.mjs";
 
 /** The text the game's bottom bar names as the next target, or null when none is on screen. */
 export const gameTarget = (page: Page): Promise<string | null> =>
@@ -31,4 +33,17 @@ export async function playUntilDialog(page: Page, keyDelayMs = 25): Promise<void
       )
       .catch(() => undefined);
   }
+}
+
+/** A returning learner on the Odyssey with every lesson open, in the game of the map's lesson `lessonId`. */
+export async function openOdysseyGameLesson(browser: FileBrowser, lessonId: number, title: string): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  await seedRecord(context, recordAt("glyphrally-odyssey", 600));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openHome(page, baseURL());
+  await openCourseMap(page, "glyphrally-odyssey");
+  await lessonTile(page, lessonId).click();
+  await page.getByLabel(`${title} typing area`).waitFor();
+  return { page, errors };
 }

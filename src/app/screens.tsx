@@ -1,8 +1,6 @@
-// The one place where screens plug into the app. When a screen lands, replace its stand-in here
-// with the component (or, for a lazy one, with `() => import("…/Module")`, whose default export is
-// the screen). Every slot's properties are described in screenSlots.ts; which views draw which slot
+// The one place where screens plug into the app: each slot's component, or for a lazy one
+// `() => import("…/Module")`, whose default export is the screen. Every slot's properties are described in screenSlots.ts; which views draw which slot
 // is the table in views.ts.
-import { notAvailableModule } from "./ScreenNotAvailable";
 import { AccountDialog } from "./account/AccountDialog";
 import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
@@ -37,13 +35,13 @@ export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ChallengeHub: () => import("../games/playScreen/ChallengeHub"),
   StatsDashboard: () => import("../stats/StatsDashboard"),
   PressRoomGame: () => import("../games/pressRoom/PressRoomGame"),
-  LocalLineGame: notAvailableModule("Local Line game"),
+  LocalLineGame: () => import("../games/localLine/LocalLineGame"),
   PaperPlanesGame: () => import("../games/paperPlanes/PaperPlanesGame"),
   NightMarketGame: () => import("../games/nightMarket/NightMarketGame"),
   DropChitsGame: () => import("../games/dropSlips/DropChitsGame"),
-  PitLaneGame: notAvailableModule("Pit Lane game"),
-  FuseDeskGame: notAvailableModule("Fuse Desk game"),
-  PatchTerminalGame: notAvailableModule("Patch Terminal game"),
+  PitLaneGame: () => import("../games/pitLane/PitLaneGame"),
+  FuseDeskGame: () => import("../games/fuseBox/FuseDeskGame"),
+  PatchTerminalGame: () => import("../games/patchTerminal/PatchTerminalGame"),
   ShortcutPlayer: () => import("../games/shortcutLab/ShortcutPlayer"),
 };
 
