@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { PlainNotice } from "./ScreenNotAvailable";
+import { PlainNotice } from "./PlainNotice";
 
 interface ScreenErrorBoundaryProps {
   children?: ReactNode;

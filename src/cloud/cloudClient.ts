@@ -150,4 +150,3 @@ export function createCloudClient({
   return { getBrowserAuthClient, signInMicrosoft, getAccessToken, requestCloudProgress, signOutMicrosoft, queueCloudSave };
 }
 
-export type CloudClient = ReturnType<typeof createCloudClient>;

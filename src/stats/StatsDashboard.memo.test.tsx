@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { computePracticeStats } from "./practiceStats";
-import { StatsDashboard } from "./StatsDashboard";
+import StatsDashboard from "./StatsDashboard";
 import { attempt, recordWith } from "./statsFixtures";
 
 vi.mock("./practiceStats", async (importOriginal) => {

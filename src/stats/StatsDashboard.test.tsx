@@ -4,7 +4,7 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../audio/soundEngine";
 import { normalizeProgress } from "../store";
-import { StatsDashboard } from "./StatsDashboard";
+import StatsDashboard from "./StatsDashboard";
 import { anyStoredRecord, attempt, recordWith } from "./statsFixtures";
 
 const NOW = new Date(2026, 3, 2, 15, 0).getTime();

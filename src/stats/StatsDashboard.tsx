@@ -164,7 +164,7 @@ function Overview({ stats, selectedKey, onSelectKey, onPracticeKey, search, onSe
 }
 
 /** The stats screen: the Overview of the practice statistics and the Trophy Cabinet. It only reads. */
-export function StatsDashboard({ userProgress, defaultTab = "telemetry", onSelectCourse, onNavigate, onPracticeKey }: StatsDashboardProps) {
+export default function StatsDashboard({ userProgress, defaultTab = "telemetry", onSelectCourse, onNavigate, onPracticeKey }: StatsDashboardProps) {
   // Read once: a later default (the view changing while the screen stays) does not switch the tab.
   const [tab, setTab] = useState<string>(() => (defaultTab === "trophies" ? "trophies" : "telemetry"));
   const [scope, setScope] = useState<StatsScopeId>("all");
@@ -230,4 +230,3 @@ export function StatsDashboard({ userProgress, defaultTab = "telemetry", onSelec
   );
 }
 
-export default StatsDashboard;

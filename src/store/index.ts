@@ -39,5 +39,5 @@ export { FINGER_BY_KEY, LEVEL_TIERS, TRACKED_KEYS, getDailyChallengeStatus, getP
 export type { DailyChallengeStatus, FingerAssignment, LevelTier, ProfileSummary } from "./profileSummary";
 export { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, DAILY_REWARD_XP, dailyLessonId } from "./dailyChallenge";
 export { todayUtcText, utcDateText } from "./utcDate";
-export { monotonicNow, wallClockNow } from "./clock";
+export { monotonicNow } from "./clock";
 export { storageRefusesWrites, subscribeToSaveStatus } from "./saveStatus";

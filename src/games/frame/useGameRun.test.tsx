@@ -45,6 +45,19 @@ describe("useGameRun", () => {
     expect(onComplete.mock.calls[0][0]).toMatchObject({ durationSeconds: 30, time: 30, wpm: 8, accuracy: 100 });
   });
 
+  it.each([
+    ["forward", 3_600_000],
+    ["back", -3_600_000],
+  ])("keeps the true play time when the wall clock is set %s an hour mid-game", (_way, jump) => {
+    const { onComplete, finish } = mountRun();
+    press("a");
+    wait(10_000);
+    vi.setSystemTime(Date.now() + jump);
+    wait(10_000);
+    finish()({ chars: 20, errors: 0 });
+    expect(onComplete.mock.calls[0][0]).toMatchObject({ durationSeconds: 20, time: 20 });
+  });
+
   it("reports a result 0.3 s after the first key as 1 s", () => {
     const { onComplete, finish } = mountRun();
     press("f");

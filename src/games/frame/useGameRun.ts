@@ -1,6 +1,7 @@
 // The run of one mounted game: its clock, the live figures for the HUD and the once-only delivery
 // of its result. The clock lives in a ref, so keeping it never redraws the game.
 import { useEffect, useMemo, useRef, useState } from "react";
+import { monotonicNow } from "../../store";
 import { finalizeGameResult, type GameResult, type RatedLesson, type RawGameResult } from "./gameResult";
 import { shouldIgnoreGameKey } from "./gameKeys";
 import { createRunClock, elapsedSeconds, pauseRunClock, restartRunClock, resumeRunClock, startRunClock, type RunClock } from "./runClock";
@@ -23,7 +24,7 @@ function isOneCharacter(key: string | undefined): boolean {
 }
 
 export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson | null | undefined, isPaused: boolean): GameFinish {
-  const clock = useRef<RunClock>(createRunClock(Date.now()));
+  const clock = useRef<RunClock>(createRunClock(monotonicNow()));
   const [generation, setGeneration] = useState(0);
   const [, setRefresh] = useState(0);
   const latest = useRef({ onComplete, lesson, isPaused });
@@ -44,14 +45,14 @@ export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson 
     const onKeyDown = (event: KeyboardEvent) => {
       if (clock.current.start !== null || latest.current.isPaused) return;
       if (!isOneCharacter(event.key) || shouldIgnoreGameKey(event)) return;
-      clock.current = startRunClock(clock.current, Date.now());
+      clock.current = startRunClock(clock.current, monotonicNow());
     };
     window.addEventListener("keydown", onKeyDown, true);
     return () => window.removeEventListener("keydown", onKeyDown, true);
   }, []);
 
   useEffect(() => {
-    clock.current = isPaused ? pauseRunClock(clock.current, Date.now()) : resumeRunClock(clock.current, Date.now());
+    clock.current = isPaused ? pauseRunClock(clock.current, monotonicNow()) : resumeRunClock(clock.current, monotonicNow());
   }, [isPaused]);
 
   useEffect(() => {
@@ -68,11 +69,11 @@ export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson 
       if (current.finished || current.generation !== generation) return;
       clock.current = { ...current, finished: true };
       const { onComplete: report, lesson: rated } = latest.current;
-      report?.(finalizeGameResult(raw, elapsedSeconds(current, Date.now()), rated));
+      report?.(finalizeGameResult(raw, elapsedSeconds(current, monotonicNow()), rated));
     }) as GameFinish;
-    finish.live = (chars, errors) => finalizeGameResult({ chars, errors }, elapsedSeconds(clock.current, Date.now()), latest.current.lesson);
+    finish.live = (chars, errors) => finalizeGameResult({ chars, errors }, elapsedSeconds(clock.current, monotonicNow()), latest.current.lesson);
     finish.reset = () => {
-      const now = Date.now();
+      const now = monotonicNow();
       // A restart leaves the paused flag alone, so a paused game's fresh clock starts paused too.
       const fresh = restartRunClock(clock.current, now);
       clock.current = latest.current.isPaused ? pauseRunClock(fresh, now) : fresh;

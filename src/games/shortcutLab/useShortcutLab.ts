@@ -1,6 +1,7 @@
 // Feeds the window's key presses to the lab's rules and reports the run once, when it ends.
 import { useEffect, useRef, useState } from "react";
 import { soundEngine } from "../../audio/soundEngine";
+import { monotonicNow } from "../../store";
 import { INITIAL_LAB_STATE, isBlockedChord, labStep, MATCH_HOLD_MS, type LabEvent, type ShortcutLabState } from "./chordRules";
 import { SHORTCUT_LAB_RESULT, type ShortcutLabResult } from "./shortcutDrills";
 
@@ -16,7 +17,7 @@ export function useShortcutLab(onComplete: ((result: ShortcutLabResult) => void)
     let timer: ReturnType<typeof setTimeout> | undefined;
 
     function feed(event: LabEvent): void {
-      const now = Date.now();
+      const now = monotonicNow();
       const step = labStep(current, event, now);
       if (step.state !== current) {
         current = step.state;

@@ -276,4 +276,3 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
   );
 }
 
-export default TrophyCabinet;
