@@ -3,13 +3,12 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { buildCourseLessons, loadCourseData, type Lesson } from "../src/data";
-import { currentRoot, createFuseBoxState, fuseBoxSetup } from "../src/games/fuseBox/fuseBoxRules";
 import { RAIL_WORDS } from "../src/games/localLine/localLineRules";
 import { patchTerminalLines } from "../src/games/patchTerminal/patchTerminalRules";
 import { pitLaneText } from "../src/games/pitLane/pitLaneRules";
 import { generateLessonWords } from "../src/games/wordGenerator";
 import { baseURL, browserForFile } from "./lib/browser";
-import { openOdysseyGameLesson } from "./lib/gameSteps";
+import { fuseBoxWinningEntries, openOdysseyGameLesson } from "./lib/gameSteps";
 import { openHome, PROGRESS_KEY, seedRecord } from "./lib/journey.mjs";
 
 const browser = browserForFile();
@@ -49,14 +48,7 @@ const SCRIPTS: Record<string, (lesson: Lesson) => string[]> = {
     const lines = patchTerminalLines(lesson);
     return Array.from({ length: 15 }, (_, index) => lines[index % lines.length]);
   },
-  // Twelve different words, each its root followed by more of the root's first letter.
-  "FUSE BOX": (lesson) => {
-    const setup = fuseBoxSetup(lesson);
-    return Array.from({ length: 12 }, (_, index) => {
-      const root = currentRoot({ ...createFuseBoxState(), rootIndex: index }, setup);
-      return `${root}${root[0].repeat(index + 1)} `;
-    });
-  },
+  "FUSE BOX": fuseBoxWinningEntries,
 };
 
 const GAMES = [

@@ -1,15 +1,22 @@
 import { describe, expect, it } from "vitest";
-import type { BrowserContext, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { baseURL, browserForFile, watchErrors } from "./lib/browser";
+import { openPlayScreen, playCard as card, playHeading } from "./lib/gameSteps";
 import { openHome, PROGRESS_KEY, railItem, recordAt, seedRecord } from "./lib/journey.mjs";
 
 const browser = browserForFile();
 
-const GAME_CARDS = ["Press Room", "Paper Planes", "Local Line", "Night Market", "Drop Slips", "Fuse Box", "Pit Lane", "Patch Terminal"];
-
-const playHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Play" });
-const card = (page: Page, title: string) => page.getByRole("article", { name: title });
-const loadingFallback = (page: Page) => page.getByText("Loading Workspace...");
+// Each card, the title its game's frame shows, and what only that game draws in its play area.
+const GAME_CARDS: ReadonlyArray<[card: string, title: string, own: string]> = [
+  ["Press Room", "PRESS ROOM", '[data-testid="game-canvas"][aria-label^="PRESS ROOM play field"]'],
+  ["Paper Planes", "PAPER PLANES", '[data-testid="game-canvas"][aria-label^="PAPER PLANES play field"]'],
+  ["Local Line", "LOCAL LINE", 'canvas[aria-label="Rail race: your train against the rival"]'],
+  ["Night Market", "NIGHT MARKET", '[data-testid="game-canvas"][aria-label^="NIGHT MARKET play field"]'],
+  ["Drop Slips", "DROP SLIPS", '[data-testid="game-canvas"][aria-label^="DROP SLIPS play field"]'],
+  ["Fuse Box", "FUSE BOX", '[data-testid="fuse-box-root"]'],
+  ["Pit Lane", "PIT LANE", 'canvas[aria-label="Race: your car against the ghost"]'],
+  ["Patch Terminal", "PATCH TERMINAL", '[data-testid="patch-terminal-panel"]'],
+];
 
 interface StoredScore {
   stars: number;
@@ -19,44 +26,27 @@ interface StoredScore {
 const storedScores = (page: Page, courseId: string): Promise<Record<string, StoredScore>> =>
   page.evaluate(([key, course]) => JSON.parse(localStorage.getItem(key) ?? "{}").courses?.[course]?.scores ?? {}, [PROGRESS_KEY, courseId] as const);
 
-async function openPlay(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  watchErrors(page);
-  await openHome(page, baseURL());
-  await railItem(page, "Play").click();
-  await playHeading(page).waitFor();
-  return page;
-}
-
-/** Leaves a game the way its screen offers: its Exit button, or the rail's Play where it has none. */
-async function leaveGame(page: Page): Promise<void> {
-  const exit = page.getByRole("main").getByRole("button", { name: "Exit", exact: true });
-  if (await exit.count()) await exit.click();
-  else await railItem(page, "Play").click();
-  await playHeading(page).waitFor();
-}
-
 describe("the Play screen", () => {
-  it("opens each of the eight games from its card and comes back", async () => {
-    const context = await browser.newContext();
-    await seedRecord(context, recordAt("keystroke-foundations"));
-    const page = await openPlay(context);
-    for (const title of GAME_CARDS) {
+  it("opens each of the eight games from its card, and the game's Exit comes back", { timeout: 120_000 }, async () => {
+    const { page, errors } = await openPlayScreen(browser);
+    for (const [title, gameTitle, own] of GAME_CARDS) {
       await card(page, title).getByRole("button", { name: "Play Now" }).click();
-      await playHeading(page).waitFor({ state: "detached" });
-      // The game's own screen: its typing area once it has arrived.
-      await page.getByRole("main").locator('[aria-label$=" typing area"], [data-testid="plain-notice"]').first().waitFor();
-      expect(await loadingFallback(page).count()).toBe(0);
-      expect(await page.getByRole("main").getByRole("alert").count()).toBe(0);
+      // The game's own frame and play area: its heads-up score, then what only this game draws.
+      const area = page.getByLabel(`${gameTitle} typing area`, { exact: true });
+      await area.waitFor();
+      await area.locator(own).waitFor();
+      await page.getByRole("main").getByTestId("game-score").waitFor();
+      expect(await playHeading(page).count()).toBe(0);
       expect(await railItem(page, "Play").getAttribute("aria-current")).toBe("page");
-      await leaveGame(page);
+      await page.getByRole("main").getByRole("button", { name: "Exit", exact: true }).click();
+      await playHeading(page).waitFor();
+      expect(await area.count()).toBe(0);
     }
+    expect(errors).toEqual([]);
   });
 
   it("runs the accuracy gauntlet from its card to its result", async () => {
-    const context = await browser.newContext();
-    await seedRecord(context, recordAt("keystroke-foundations"));
-    const page = await openPlay(context);
+    const { page } = await openPlayScreen(browser);
     await card(page, "100% Accuracy Gauntlet").getByRole("button", { name: "Start Challenge" }).click();
     await page.getByText("Accuracy Gauntlet", { exact: true }).waitFor();
     // A single miss ends the gauntlet.

@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
+import { currentRoot, createFuseBoxState, fuseBoxSetup } from "../../src/games/fuseBox/fuseBoxRules";
 import { baseURL, watchErrors, type FileBrowser } from "./browser";
-import { lessonTile, openCourseMap, openHome, recordAt, seedRecord } from "./journey.mjs";
+import { lessonTile, openCourseMap, openHome, railItem, recordAt, seedRecord } from "./journey.mjs";
 
 /** The text the game's bottom bar names as the next target, or null when none is on screen. */
 export const gameTarget = (page: Page): Promise<string | null> =>
@@ -46,4 +47,28 @@ export async function openOdysseyGameLesson(browser: FileBrowser, lessonId: numb
   await lessonTile(page, lessonId).click();
   await page.getByLabel(`${title} typing area`).waitFor();
   return { page, errors };
+}
+
+export const playHeading = (page: Page) => page.getByRole("heading", { level: 1, name: "Play" });
+export const playCard = (page: Page, title: string) => page.getByRole("article", { name: title });
+
+/** A returning learner on `courseId`, on the Play screen reached from the rail. */
+export async function openPlayScreen(browser: FileBrowser, courseId = "keystroke-foundations"): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext();
+  await seedRecord(context, recordAt(courseId));
+  const page = await context.newPage();
+  const errors = watchErrors(page);
+  await openHome(page, baseURL());
+  await railItem(page, "Play").click();
+  await playHeading(page).waitFor();
+  return { page, errors };
+}
+
+/** Fuse Box's twelve winning entries: each its root followed by more of the root's first letter, so no two repeat. */
+export function fuseBoxWinningEntries(lesson: Parameters<typeof fuseBoxSetup>[0]): string[] {
+  const setup = fuseBoxSetup(lesson);
+  return Array.from({ length: 12 }, (_, index) => {
+    const root = currentRoot({ ...createFuseBoxState(), rootIndex: index }, setup);
+    return `${root}${root[0].repeat(index + 1)} `;
+  });
 }
