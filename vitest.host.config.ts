@@ -7,8 +7,10 @@ export default defineConfig({
     environment: "node",
     include: ["host/**/*.hosttest.mjs"],
     globalSetup: ["./scripts/lib/buildGlobalSetup.mjs", "./host/main/hostGlobalSetup.mjs"],
-    testTimeout: 60_000,
-    hookTimeout: 60_000,
+    // The real program on a busy or single-core machine starts and types many times slower; the
+    // time-out only catches a hang.
+    testTimeout: 300_000,
+    hookTimeout: 120_000,
     // One window at a time: the files share one X display and window manager, and a second window
     // there takes the pointer from a test that drags or maximises its own.
     fileParallelism: false,

@@ -47,6 +47,8 @@ describe("free practice in the built app", () => {
     await expect.poll(() => page.getByTestId("live-figures").textContent()).toContain("0:30");
 
     await stage(page).focus();
+    // The clock stands still while the keys go in, however long a busy machine takes to type them.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await page.keyboard.type("time small lihgt");
     await page.clock.runFor(29_000);
     expect(await page.getByText("Session complete").count()).toBe(0);

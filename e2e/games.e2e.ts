@@ -34,7 +34,7 @@ async function openGameLesson(lessonId: number, title: string): Promise<{ page: 
 }
 
 describe("arcade games from the course map", () => {
-  it("plays Paper Planes to a win: the results show its stars and the lesson is filed", { timeout: 150_000 }, async () => {
+  it("plays Paper Planes to a win: the results show its stars and the lesson is filed", async () => {
     const { page } = await openGameLesson(15, "PAPER PLANES");
     await expect(gameProgress(page)).resolves.toBe("Planes Launched: 0 / 20");
     await playUntilDialog(page);

@@ -93,7 +93,15 @@ async function narration(page: Page) {
   return page.evaluate(() => {
     const audio = (window as unknown as { __probe: Probe }).__probe.narration;
     if (!audio) return null;
-    return { src: audio.src, currentTime: audio.currentTime, paused: audio.paused, duration: audio.duration, playbackRate: audio.playbackRate };
+    return {
+      src: audio.src,
+      currentTime: audio.currentTime,
+      paused: audio.paused,
+      // How many stretches of the file have played: none while every start was refused.
+      playedRanges: audio.played.length,
+      duration: audio.duration,
+      playbackRate: audio.playbackRate,
+    };
   });
 }
 
@@ -292,7 +300,8 @@ describe("the motion lesson without its narration", () => {
     await page.getByTestId("motion-position").filter({ hasText: "0:01" }).waitFor({ timeout: 15_000 });
     const refused = await narration(page);
     expect(refused?.paused).toBe(true);
-    expect(refused?.currentTime).toBe(0);
+    // Never played; a slow machine may have moved it to where the lesson stood at the refused start.
+    expect(refused?.playedRanges).toBe(0);
     expect(await caption(page)).toBe(beat(1).line);
 
     await startAgain(page);

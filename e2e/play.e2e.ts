@@ -27,7 +27,7 @@ const storedScores = (page: Page, courseId: string): Promise<Record<string, Stor
   page.evaluate(([key, course]) => JSON.parse(localStorage.getItem(key) ?? "{}").courses?.[course]?.scores ?? {}, [PROGRESS_KEY, courseId] as const);
 
 describe("the Play screen", () => {
-  it("opens each of the eight games from its card, and the game's Exit comes back", { timeout: 120_000 }, async () => {
+  it("opens each of the eight games from its card, and the game's Exit comes back", async () => {
     const { page, errors } = await openPlayScreen(browser);
     for (const [title, gameTitle, own] of GAME_CARDS) {
       await card(page, title).getByRole("button", { name: "Play Now" }).click();

@@ -57,7 +57,7 @@ const pitLaneWithMisses = (): string[] =>
   Array.from({ length: PIT_LANE_PASSAGE.length / 14 }, (_, index) => `#${PIT_LANE_PASSAGE.slice(index * 14, index * 14 + 14)}`);
 
 describe("a game started from Play", () => {
-  it("Fuse Box (page elements) is won, shown and filed under fuse-box in the active course", { timeout: 120_000 }, async () => {
+  it("Fuse Box (page elements) is won, shown and filed under fuse-box in the active course", async () => {
     const { page, errors } = await startFromPlay("Fuse Box", "FUSE BOX");
     await page.getByTestId("fuse-box-root").waitFor();
     for (const entry of fuseBoxWinningEntries(null)) await page.keyboard.type(entry, { delay: 8 });
@@ -78,7 +78,7 @@ describe("a game started from Play", () => {
     expect(errors).toEqual([]);
   });
 
-  it("Pit Lane (canvas) with ten misses is rated as a Play game: 93 % passes with 3 stars", { timeout: 120_000 }, async () => {
+  it("Pit Lane (canvas) with ten misses is rated as a Play game: 93 % passes with 3 stars", async () => {
     const { page, errors } = await startFromPlay("Pit Lane", "PIT LANE");
     await page.getByTestId("pit-lane-cursor").waitFor();
     for (const piece of pitLaneWithMisses()) await page.keyboard.type(piece, { delay: 8 });
@@ -95,7 +95,7 @@ describe("a game started from Play", () => {
     expect(errors).toEqual([]);
   });
 
-  it("Paper Planes (canvas, moving targets) is played to a win and filed under paper-planes", { timeout: 180_000 }, async () => {
+  it("Paper Planes (canvas, moving targets) is played to a win and filed under paper-planes", async () => {
     const { page, errors } = await startFromPlay("Paper Planes", "PAPER PLANES");
     await playUntilDialog(page);
     // A win, not a loss: all twenty planes launched.
