@@ -94,7 +94,10 @@ export function startHost(scratch, { appFolder = REPO, command, env = {} } = {})
      */
     async connect({ isReady = isAppPage } = {}) {
       const portFile = join(scratch.profileDir, "DevToolsActivePort");
-      const port = await waitFor(() => existsSync(portFile) && readFileSync(portFile, "utf8").split("\n")[0], { what: "the debugging port" });
+      // The browser may still be writing the file: only a whole number is a port.
+      const port = await waitFor(() => existsSync(portFile) && /^\d+$/.exec(readFileSync(portFile, "utf8").split("\n")[0])?.[0], {
+        what: "the debugging port",
+      });
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
       const page = await waitFor(
         async () => {

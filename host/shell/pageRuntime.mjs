@@ -132,10 +132,61 @@ export function shellPageRuntime(options, preload) {
 }
 
 /**
+ * Runs in the page before the runtime: the browser's binding takes one text and answers nothing,
+ * so requests are numbered and sent as JSON, and the host answers each through `replyKey`. The
+ * runtime then finds a request-and-reply function under the binding's name.
+ * Must be self-contained: it is sent to the page as source text.
+ * @param {{ bindingName: string, replyKey: string }} options
+ */
+export function bindingCalls({ bindingName, replyKey }) {
+  const scope = /** @type {any} */ (globalThis);
+  const send = scope[bindingName];
+  if (typeof send !== "function") return;
+  const stringify = JSON.stringify;
+  /** @type {Map<number, { resolve: (value: unknown) => void, reject: (error: Error) => void }>} */
+  const waiting = new Map();
+  let lastId = 0;
+  Object.defineProperty(scope, replyKey, {
+    value: (/** @type {number} */ id, /** @type {string | null} */ error, /** @type {unknown} */ value) => {
+      const entry = waiting.get(id);
+      if (!entry) return;
+      waiting.delete(id);
+      if (error === null) entry.resolve(value);
+      else entry.reject(new Error(error));
+    },
+  });
+  delete scope[bindingName];
+  scope[bindingName] = (/** @type {string} */ channel, /** @type {unknown[]} */ args) =>
+    new Promise((resolve, reject) => {
+      lastId += 1;
+      waiting.set(lastId, { resolve, reject });
+      send(stringify({ id: lastId, channel, args }));
+    });
+}
+
+/**
+ * A request as the binding carries it, or null for anything else.
+ * @param {unknown} payload
+ * @returns {{ id: number, channel: string, args: unknown[] } | null}
+ */
+export function parseBindingCall(payload) {
+  let call;
+  try {
+    call = JSON.parse(String(payload));
+  } catch {
+    return null;
+  }
+  if (!call || typeof call !== "object" || !Number.isInteger(call.id) || typeof call.channel !== "string") return null;
+  return { id: call.id, channel: call.channel, args: Array.isArray(call.args) ? call.args : [] };
+}
+
+/**
  * The init script text for a page.
- * @param {{ bindingName: string, receiverKey: string, preloadArg: unknown, system: unknown }} options
+ * @param {{ bindingName: string, receiverKey: string, replyKey: string, preloadArg: unknown, system: unknown }} options
  * @param {Function | null} preload
  */
 export function pageRuntimeSource(options, preload) {
-  return `(${shellPageRuntime.toString()})(${JSON.stringify(options)}, ${preload ? preload.toString() : "null"});`;
+  const { replyKey, ...runtime } = options;
+  return `(${bindingCalls.toString()})(${JSON.stringify({ bindingName: options.bindingName, replyKey })});
+(${shellPageRuntime.toString()})(${JSON.stringify(runtime)}, ${preload ? preload.toString() : "null"});`;
 }

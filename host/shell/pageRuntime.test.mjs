@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /* global window, document */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { shellPageRuntime } from "./pageRuntime.mjs";
+import { bindingCalls, parseBindingCall, shellPageRuntime } from "./pageRuntime.mjs";
 
 const OPTIONS = { bindingName: "__testShell", receiverKey: "__testReceive", preloadArg: { hello: "page" }, system: { platform: "linux" } };
 
@@ -97,5 +97,39 @@ describe("the shell's page runtime", () => {
     sent.length = 0;
     window.dispatchEvent(new window.Event("resize"));
     expect(sent).toEqual([["shell:window-changed", []]]);
+  });
+});
+
+describe("the binding's requests and replies", () => {
+  it("numbers each request and settles it with the host's reply or the host's error text, once", async () => {
+    const scope = /** @type {any} */ (globalThis);
+    const sent = /** @type {unknown[]} */ ([]);
+    scope.__testRawBinding = (/** @type {string} */ text) => sent.push(JSON.parse(text));
+    bindingCalls({ bindingName: "__testRawBinding", replyKey: "__testReply" });
+    const call = scope.__testRawBinding;
+    const first = call("window:control", ["state"]);
+    const second = call("microsoft:sign-in", []);
+    expect(sent).toEqual([
+      { id: 1, channel: "window:control", args: ["state"] },
+      { id: 2, channel: "microsoft:sign-in", args: [] },
+    ]);
+    scope.__testReply(2, "Unauthorized request.");
+    scope.__testReply(1, null, { maximized: false });
+    scope.__testReply(1, null, "a second reply is ignored");
+    await expect(first).resolves.toEqual({ maximized: false });
+    await expect(second).rejects.toThrow("Unauthorized request.");
+    expect(Object.keys(scope)).not.toContain("__testReply");
+  });
+
+  it.each([
+    ['{"id":1,"channel":"window:control","args":["state"]}', { id: 1, channel: "window:control", args: ["state"] }],
+    ['{"id":2,"channel":"shell:window-changed"}', { id: 2, channel: "shell:window-changed", args: [] }],
+    ['{"id":"1","channel":"window:control"}', null],
+    ['{"id":1.5,"channel":"window:control"}', null],
+    ['{"id":1,"channel":7}', null],
+    ["null", null],
+    ["not json", null],
+  ])("reads the binding's text %s as %j", (payload, expected) => {
+    expect(parseBindingCall(payload)).toEqual(expected);
   });
 });
