@@ -165,6 +165,62 @@ export function bindingCalls({ bindingName, replyKey }) {
 }
 
 /**
+ * Runs in a page, frame or worker whose WebSockets the host refuses: the browser cannot hold a
+ * socket for the shell to decide, so the constructor itself is replaced by one whose sockets
+ * fail the way a refused connection does (an error, then a close with code 1006), without ever
+ * opening one. Must be self-contained: it is sent as source text.
+ */
+export function refuseSockets() {
+  const scope = /** @type {any} */ (globalThis);
+  // Already replaced (ours cannot be replaced again), or no sockets here at all.
+  if (typeof scope.WebSocket !== "function" || Object.getOwnPropertyDescriptor(scope, "WebSocket")?.configurable === false) return;
+  const states = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 };
+  class WebSocket extends EventTarget {
+    /**
+     * @param {string | URL} url
+     * @param {string | string[]} [_protocols]
+     */
+    constructor(url, _protocols) {
+      super();
+      let address;
+      try {
+        address = new URL(String(url), scope.location?.href);
+      } catch {
+        throw new DOMException(`The URL '${String(url)}' is invalid.`, "SyntaxError");
+      }
+      if (!["ws:", "wss:", "http:", "https:"].includes(address.protocol)) {
+        throw new DOMException(`The URL's scheme must be either 'http', 'https', 'ws', or 'wss'. '${address.protocol}' is not allowed.`, "SyntaxError");
+      }
+      address.protocol = address.protocol.replace(/^http/, "ws");
+      Object.assign(this, { url: address.href, readyState: states.CONNECTING, protocol: "", extensions: "", bufferedAmount: 0, binaryType: "blob" });
+      Object.assign(this, { onopen: null, onmessage: null, onerror: null, onclose: null });
+      for (const type of ["open", "message", "error", "close"]) {
+        this.addEventListener(type, (event) => {
+          const handler = /** @type {any} */ (this)[`on${type}`];
+          if (typeof handler === "function") handler.call(this, event);
+        });
+      }
+      setTimeout(() => {
+        /** @type {any} */ (this).readyState = states.CLOSED;
+        this.dispatchEvent(new Event("error"));
+        this.dispatchEvent(new CloseEvent("close", { code: 1006, reason: "", wasClean: false }));
+      });
+    }
+
+    send() {
+      if (/** @type {any} */ (this).readyState === states.CONNECTING) throw new DOMException("Still in CONNECTING state.", "InvalidStateError");
+    }
+
+    close() {}
+  }
+  for (const [name, value] of Object.entries(states)) {
+    Object.defineProperty(WebSocket, name, { value });
+    Object.defineProperty(WebSocket.prototype, name, { value });
+  }
+  Object.defineProperty(scope, "WebSocket", { value: WebSocket, configurable: false, writable: false });
+}
+
+/**
  * A request as the binding carries it, or null for anything else.
  * @param {unknown} payload
  * @returns {{ id: number, channel: string, args: unknown[] } | null}

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /* global window, document */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bindingCalls, parseBindingCall, shellPageRuntime } from "./pageRuntime.mjs";
+import { bindingCalls, parseBindingCall, refuseSockets, shellPageRuntime } from "./pageRuntime.mjs";
 
 const OPTIONS = { bindingName: "__testShell", receiverKey: "__testReceive", preloadArg: { hello: "page" }, system: { platform: "linux" } };
 
@@ -131,5 +131,32 @@ describe("the binding's requests and replies", () => {
     ["not json", null],
   ])("reads the binding's text %s as %j", (payload, expected) => {
     expect(parseBindingCall(payload)).toEqual(expected);
+  });
+});
+
+describe("refused WebSockets", () => {
+  it("fail like a refused connection and never reach the browser's own WebSocket", async () => {
+    const scope = /** @type {any} */ (globalThis);
+    const opened = /** @type {unknown[]} */ ([]);
+    scope.WebSocket = function NativeWebSocket(/** @type {unknown} */ url) {
+      opened.push(url);
+    };
+    refuseSockets();
+    refuseSockets();
+    const seen = /** @type {unknown[]} */ ([]);
+    const socket = new WebSocket("/socket");
+    socket.onerror = () => seen.push(["error", socket.readyState]);
+    socket.addEventListener("close", (event) => seen.push(["close", event.code, event.wasClean]));
+    expect(socket.url).toBe(new URL("/socket", window.location.href).href.replace(/^http/, "ws"));
+    expect(socket.readyState).toBe(WebSocket.CONNECTING);
+    expect(() => socket.send("too early")).toThrow("CONNECTING");
+    await new Promise((done) => setTimeout(done, 0));
+    expect(seen).toEqual([
+      ["error", WebSocket.CLOSED],
+      ["close", 1006, false],
+    ]);
+    expect(() => new WebSocket("ftp://example.com/")).toThrow("not allowed");
+    expect(() => (scope.WebSocket = function Other() {})).toThrow(TypeError);
+    expect(opened).toEqual([]);
   });
 });

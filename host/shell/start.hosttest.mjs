@@ -40,8 +40,8 @@ describe("the window's start", () => {
     });
     await listenAtLocalOrigin(server);
     const scratch = makeScratch();
+    const host = startHost(scratch);
     try {
-      const host = startHost(scratch);
       const { browser, page } = await host.connect();
       await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
       await page.reload();
@@ -49,8 +49,8 @@ describe("the window's start", () => {
       expect(await page.title()).not.toBe("the network answered");
       expect(asked).toEqual([]);
       await browser.close();
-      await host.stop();
     } finally {
+      await host.stop();
       server.close();
       scratch.remove();
     }

@@ -9,7 +9,7 @@ import { startBrowser } from "./browserProcess.mjs";
 import { messagePageHtml } from "./dialogs.mjs";
 import { SHELL_CHANNEL_PREFIX } from "./messages.mjs";
 import { LOCAL_ORIGIN, byteRange, contentTypeOf, isLocalAddress, localFilePath } from "./network.mjs";
-import { pageRuntimeSource, parseBindingCall } from "./pageRuntime.mjs";
+import { pageRuntimeSource, parseBindingCall, refuseSockets } from "./pageRuntime.mjs";
 import { removeWindowFrame } from "./x11Window.mjs";
 
 // The window manager settles a state change a little after the command; commands wait for it.
@@ -81,8 +81,7 @@ export function describeNetError(text) {
  *   resourceType: string, responseStatusCode?: number, responseStatusText?: string, responseHeaders?: Array<{ name: string, value: string }> }} PausedRequest
  */
 
-// Every WebSocket address: the browser offers no way to hold a socket for the shell to decide.
-const SOCKET_PATTERNS = ["ws://*", "wss://*"];
+const REFUSE_SOCKETS_SOURCE = `(${refuseSockets.toString()})();`;
 
 /** @param {Record<string, string>} headers */
 const headerList = (headers) => Object.entries(headers).map(([name, value]) => ({ name, value }));
@@ -282,12 +281,7 @@ export class ShellWindow extends EventEmitter {
     session.on("Fetch.requestPaused", (/** @type {PausedRequest} */ event) => void this.onRequest(session, event));
     await Promise.all([
       session.send("Fetch.enable", { patterns: [{ urlPattern: "*" }] }),
-      session.send("Network.enable").then(() =>
-        Promise.all([
-          session.send("Network.setCacheDisabled", { cacheDisabled: true }),
-          this.socketsBlocked ? this.blockSockets(session) : undefined,
-        ]),
-      ),
+      session.send("Network.enable").then(() => session.send("Network.setCacheDisabled", { cacheDisabled: true })),
     ]);
   }
 
@@ -301,6 +295,7 @@ export class ShellWindow extends EventEmitter {
     try {
       session.on("Target.attachedToTarget", (event) => void this.guardChild(this.connection.session(event.sessionId), event));
       await this.guard(session);
+      if (this.socketsBlocked) await this.blockSockets(session);
       await session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(() => {});
       if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
     } catch {
@@ -327,9 +322,16 @@ export class ShellWindow extends EventEmitter {
     }
   }
 
-  /** @param {DevToolsSession} session */
-  blockSockets(session) {
-    return session.send("Network.setBlockedURLs", { urls: SOCKET_PATTERNS });
+  /**
+   * A worker or a frame of another process, still stopped: its WebSockets are refused before
+   * its first script runs. (The page's own frames get the same through their init script.)
+   * @param {DevToolsSession} session
+   */
+  async blockSockets(session) {
+    await Promise.all([
+      session.send("Runtime.evaluate", { expression: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
+      session.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
+    ]);
   }
 
   /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string }} frame */
@@ -511,8 +513,8 @@ export class ShellWindow extends EventEmitter {
 
   /**
    * Every request that is not one of the local files meets `filter`; "cancel" stops it before it
-   * is sent. The browser cannot hold a WebSocket for the shell to ask about, so a filter that
-   * cancels WebSocket addresses stops every WebSocket before it opens.
+   * is sent. The browser cannot hold a WebSocket for the shell to ask about, so when the filter
+   * cancels WebSocket addresses, pages loaded from now on (and their workers) cannot open any.
    * @param {(details: RequestDetails) => "allow" | "cancel"} filter
    */
   async setRequestFilter(filter) {
@@ -522,7 +524,11 @@ export class ShellWindow extends EventEmitter {
     );
     if (!refusesSockets || this.socketsBlocked) return;
     this.socketsBlocked = true;
-    await Promise.all([...this.guarded].map((session) => this.blockSockets(session)));
+    const page = /** @type {DevToolsSession} */ (this.page);
+    await Promise.all([
+      page.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }),
+      ...[...this.guarded].filter((session) => session !== page).map((session) => this.blockSockets(session)),
+    ]);
   }
 
   /**
