@@ -279,9 +279,11 @@ export class ShellWindow extends EventEmitter {
     this.guarded.add(session);
     session.once("detached", () => this.guarded.delete(session));
     session.on("Fetch.requestPaused", (/** @type {PausedRequest} */ event) => void this.onRequest(session, event));
+    // Sent together: the browser takes a session's commands in order.
     await Promise.all([
       session.send("Fetch.enable", { patterns: [{ urlPattern: "*" }] }),
-      session.send("Network.enable").then(() => session.send("Network.setCacheDisabled", { cacheDisabled: true })),
+      session.send("Network.enable"),
+      session.send("Network.setCacheDisabled", { cacheDisabled: true }),
     ]);
   }
 
@@ -343,7 +345,9 @@ export class ShellWindow extends EventEmitter {
     this.documentUrl = frame.url;
     // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
     // the window goes straight back to the app.
-    if (!this.appUrl || url === this.messagePageUrl || sameOrigin(url, this.appUrl)) return;
+    // (The browser's error page after a failed load is the load-failure handler's to answer:
+    // sending the window back from it would retry without pause.)
+    if (!this.appUrl || url === this.messagePageUrl || url.startsWith("chrome-error:") || sameOrigin(url, this.appUrl)) return;
     this.hostNavigation = this.appUrl;
     this.navigate(this.appUrl).catch(() => {});
   }
