@@ -33,6 +33,22 @@ export async function waitFor(probe, { timeoutMs = 15_000, what = "the condition
   }
 }
 
+/** An X server of a test's own (no window manager); resolves with its display name and a way to stop it. */
+export async function startXServer() {
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
+  const number = await new Promise((done, fail) => {
+    let text = "";
+    server.stdio[3]?.on("data", (chunk) => {
+      text += chunk;
+      if (text.includes("\n")) done(text.trim());
+    });
+    server.once("exit", () => fail(new Error("Xvfb did not start.")));
+  });
+  return { name: `:${number}`, stop: () => void server.kill() };
+}
+
 /** A scratch folder for one test: its data home and a PATH with a fake default-browser opener. */
 export function makeScratch() {
   const root = mkdtempSync(join(tmpdir(), "glyphrally-host-"));

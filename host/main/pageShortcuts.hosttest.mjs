@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findOnPath } from "../../scripts/lib/findBrowser.mjs";
 import { openX11 } from "../shell/x11.mjs";
 import { windowsStartedWith } from "../shell/x11Window.mjs";
-import { makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
+import { makeScratch, sleep, startHost, startXServer, waitFor } from "./hostHarness.mjs";
 
 /** @typedef {Awaited<ReturnType<ReturnType<typeof startHost>["connect"]>>} Connection */
 
@@ -18,23 +18,13 @@ import { makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
  * the host tests that run beside this file can neither take it nor get these keys.
  */
 async function startOwnDisplay() {
-  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
-    stdio: ["ignore", "ignore", "ignore", "pipe"],
-  });
-  const number = await new Promise((done, fail) => {
-    let text = "";
-    server.stdio[3]?.on("data", (chunk) => {
-      text += chunk;
-      if (text.includes("\n")) done(text.trim());
-    });
-    server.once("exit", () => fail(new Error("Xvfb did not start.")));
-  });
-  const name = `:${number}`;
+  const server = await startXServer();
+  const name = server.name;
   const env = { ...process.env, DISPLAY: name };
   const windowManager = spawn("openbox", [], { stdio: "ignore", env });
   const stop = () => {
     windowManager.kill();
-    server.kill();
+    server.stop();
   };
   await waitFor(
     async () => {

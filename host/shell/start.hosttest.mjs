@@ -2,9 +2,11 @@
 /* global window */
 // The window is wired before it loads anything: a server listening at the local origin itself is
 // never asked, neither for the first load nor for a reload, because the shell answers there first.
+// The window opens on an X display of this file's own, so it takes the keyboard focus from no other
+// host test's window (this test needs no window manager).
 import { createServer } from "node:http";
 import { describe, expect, it } from "vitest";
-import { makeScratch, sleep, startHost } from "../main/hostHarness.mjs";
+import { makeScratch, sleep, startHost, startXServer } from "../main/hostHarness.mjs";
 import { LOCAL_ORIGIN } from "./network.mjs";
 
 /**
@@ -39,8 +41,9 @@ describe("the window's start", () => {
       response.end("<title>the network answered</title><h1>Not the app</h1>");
     });
     await listenAtLocalOrigin(server);
+    const display = await startXServer();
     const scratch = makeScratch();
-    const host = startHost(scratch);
+    const host = startHost(scratch, { env: { DISPLAY: display.name } });
     try {
       const { browser, page } = await host.connect();
       await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
@@ -51,6 +54,7 @@ describe("the window's start", () => {
       await browser.close();
     } finally {
       await host.stop();
+      display.stop();
       server.close();
       scratch.remove();
     }
