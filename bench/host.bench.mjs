@@ -5,7 +5,7 @@
 /* global window */
 import { spawn } from "node:child_process";
 import { chromium } from "playwright-core";
-import { makeScratch, REPO, sleep, startHost, waitFor } from "../host/main/hostHarness.mjs";
+import { makeScratch, REPO, sleep, startHost } from "../host/main/hostHarness.mjs";
 import { openX11 } from "../host/shell/x11.mjs";
 import { windowsStartedWith } from "../host/shell/x11Window.mjs";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
@@ -13,6 +13,7 @@ import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../scripts/lib
 import { percentile, print } from "./lib/stats.mjs";
 
 const WARM_RUNS = 5;
+const WINDOW_POLL_MS = 5;
 
 /** An X display with a window manager: the one we have, or a private Xvfb with openbox. */
 async function ensureDisplay() {
@@ -39,7 +40,12 @@ async function timeToWindow(marker, startedAt) {
   const x = await openX11();
   if (!x) throw new Error("No X server to watch.");
   try {
-    await waitFor(async () => (await windowsStartedWith(x, marker)).length > 0, { what: "the window", timeoutMs: 30_000 });
+    // Looked for every few milliseconds: the harness's usual 50 ms step would round both sides.
+    const deadline = startedAt + 30_000;
+    while ((await windowsStartedWith(x, marker)).length === 0) {
+      if (performance.now() > deadline) throw new Error("Timed out waiting for the window.");
+      await sleep(WINDOW_POLL_MS);
+    }
     return performance.now() - startedAt;
   } finally {
     x.close();
