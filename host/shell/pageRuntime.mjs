@@ -169,9 +169,9 @@ export function bindingCalls({ bindingName, replyKey }) {
  * socket for the shell to decide, so the constructor itself is replaced by one whose sockets
  * fail the way a refused connection does (an error, then a close with code 1006), without ever
  * opening one. Must be self-contained: it is sent as source text.
+ * @param {any} [scope] where the constructor lives (the global scope in the page)
  */
-export function refuseSockets() {
-  const scope = /** @type {any} */ (globalThis);
+export function refuseSockets(scope = globalThis) {
   // Already replaced (ours cannot be replaced again), or no sockets here at all.
   if (typeof scope.WebSocket !== "function" || Object.getOwnPropertyDescriptor(scope, "WebSocket")?.configurable === false) return;
   const states = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 };

@@ -136,13 +136,17 @@ describe("the binding's requests and replies", () => {
 
 describe("refused WebSockets", () => {
   it("fail like a refused connection and never reach the browser's own WebSocket", async () => {
-    const scope = /** @type {any} */ (globalThis);
     const opened = /** @type {unknown[]} */ ([]);
-    scope.WebSocket = function NativeWebSocket(/** @type {unknown} */ url) {
-      opened.push(url);
-    };
-    refuseSockets();
-    refuseSockets();
+    // A scope of its own: the test environment's global must stay removable.
+    const scope = /** @type {any} */ ({
+      location: window.location,
+      WebSocket: function NativeWebSocket(/** @type {unknown} */ url) {
+        opened.push(url);
+      },
+    });
+    refuseSockets(scope);
+    refuseSockets(scope);
+    const WebSocket = scope.WebSocket;
     const seen = /** @type {unknown[]} */ ([]);
     const socket = new WebSocket("/socket");
     socket.onerror = () => seen.push(["error", socket.readyState]);

@@ -89,7 +89,6 @@ const headerList = (headers) => Object.entries(headers).map(([name, value]) => (
 /** @param {Array<{ name: string, value: string }>} list */
 const headerRecord = (list) => Object.fromEntries(list.map(({ name, value }) => [name.toLowerCase(), value]));
 
-
 export class ShellWindow extends EventEmitter {
   /**
    * Starts the browser and opens the window. It shows the background colour until a page is
@@ -202,6 +201,8 @@ export class ShellWindow extends EventEmitter {
     await root.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
     const { session, targetInfo, waitingForDebugger } = await firstPage;
     this.targetId = targetInfo.targetId;
+    // A page's main frame carries its target's id; the frame tree below confirms it.
+    this.mainFrameId = targetInfo.targetId;
     this.chromeVersion = /\/([\d.]+)/.exec((await version).product ?? "")?.[1] ?? "";
 
     session.on("Runtime.executionContextCreated", ({ context }) => {
