@@ -196,9 +196,14 @@ export class ShellWindow extends EventEmitter {
       });
       void this.browser.exited.then(() => reject(new Error("The browser ended before its window opened.")));
     });
+    // A browser that ends at once fails every step below; the first failure is the one reported.
+    firstPage.catch(() => {});
+    const version = root.send("Browser.getVersion").catch(() => ({ product: "" }));
     // Every target the browser makes from now on waits for the shell before it runs.
-    const version = root.send("Browser.getVersion");
-    await root.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
+    await root.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(async (error) => {
+      await firstPage;
+      throw error;
+    });
     const { session, targetInfo, waitingForDebugger } = await firstPage;
     this.targetId = targetInfo.targetId;
     // A page's main frame carries its target's id; the frame tree below confirms it.
