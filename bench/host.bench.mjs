@@ -1,11 +1,11 @@
 // The desktop host from its start to its window on screen, and on to the first screen painted:
 // the real host in shipped mode, timed from outside (the X server sees the window appear) and
 // from inside (the page's own paint timings). Beside it, in the same run, Chromium alone opening
-// an app window, as the baseline no host can beat.
+// an app window, as the baseline no host can beat (the host also pays for starting Node.js).
 /* global window */
 import { spawn } from "node:child_process";
 import { chromium } from "playwright-core";
-import { makeScratch, REPO, sleep, startHost, waitFor } from "../host/main/hostHarness.mjs";
+import { makeScratch, REPO, sleep, startHost } from "../host/main/hostHarness.mjs";
 import { openX11 } from "../host/shell/x11.mjs";
 import { windowsStartedWith } from "../host/shell/x11Window.mjs";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
@@ -13,6 +13,7 @@ import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../host/shell/
 import { percentile, print } from "./lib/stats.mjs";
 
 const WARM_RUNS = 5;
+const WINDOW_POLL_MS = 5;
 
 /** An X display with a window manager: the one we have, or a private Xvfb with openbox. */
 async function ensureDisplay() {
@@ -39,7 +40,12 @@ async function timeToWindow(marker, startedAt) {
   const x = await openX11();
   if (!x) throw new Error("No X server to watch.");
   try {
-    await waitFor(async () => (await windowsStartedWith(x, marker)).length > 0, { what: "the window", timeoutMs: 30_000 });
+    // Looked for every few milliseconds: the harness's usual 50 ms step would round both sides.
+    const deadline = startedAt + 30_000;
+    while ((await windowsStartedWith(x, marker)).length === 0) {
+      if (performance.now() > deadline) throw new Error("Timed out waiting for the window.");
+      await sleep(WINDOW_POLL_MS);
+    }
     return performance.now() - startedAt;
   } finally {
     x.close();
@@ -110,18 +116,22 @@ export default async function run() {
   const scratch = makeScratch();
   try {
     const cold = await timeHost(scratch);
-    const warm = [];
-    for (let run = 0; run < WARM_RUNS; run += 1) warm.push(await timeHost(scratch));
-    const bare = [];
     const bareProfile = `${scratch.root}/bare-profile`;
     await timeBareChromium(bareProfile);
-    for (let run = 0; run < WARM_RUNS; run += 1) bare.push(await timeBareChromium(bareProfile));
+    // Taken in turns, so that a busy machine weighs on both sides of the ratio alike.
+    const warm = [];
+    const bare = [];
+    for (let run = 0; run < WARM_RUNS; run += 1) {
+      warm.push(await timeHost(scratch));
+      bare.push(await timeBareChromium(bareProfile));
+    }
 
     print("host cold start to window shown", cold.windowMs, "ms");
     print("host cold start to home painted", cold.homePaintMs, "ms");
     print(`host start to window shown (median of ${WARM_RUNS})`, median(warm.map((r) => r.windowMs)), "ms");
     print(`host start to first paint (median of ${WARM_RUNS})`, median(warm.map((r) => r.firstPaintMs)), "ms");
     print(`host start to home painted (median of ${WARM_RUNS})`, median(warm.map((r) => r.homePaintMs)), "ms");
+    print(`host window shown to home painted (median of ${WARM_RUNS})`, median(warm.map((r) => r.homePaintMs - r.windowMs)), "ms");
     print(`chromium alone to window shown (median of ${WARM_RUNS})`, median(bare), "ms");
     print("host ÷ chromium alone, to window shown", median(warm.map((r) => r.windowMs)) / median(bare), "x");
   } finally {

@@ -8,7 +8,7 @@ import { fileURLToPath } from "node:url";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const manifest = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
-const HOST_LIBRARIES = ["playwright-core", "@azure/msal-node"];
+const HOST_LIBRARIES = ["@azure/msal-node"];
 
 /**
  * The installed packages `names` need, themselves included (the hoisted node_modules layout).

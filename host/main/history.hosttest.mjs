@@ -1,14 +1,13 @@
 // @vitest-environment node
 /* global document */
 // Back, Forward and reload come from the real keyboard and mouse (xdotool through the X server), since
-// keys sent over the debugging protocol never reach the browser's own shortcuts.
+// keys sent over the debugging protocol never reach the browser's own shortcuts. They are pressed on
+// a display of this file's own: on the shared one, a host window another test opens meanwhile would
+// take the focus, and with it these keys.
 import { execFileSync } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LOCAL_ORIGIN } from "../shell/network.mjs";
-import { hostWindows, makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
-
-/** @param {string[]} args */
-const xdotool = (...args) => execFileSync("xdotool", args, { stdio: "ignore" });
+import { hostWindows, makeScratch, sleep, startHost, startOwnDisplay, waitFor } from "./hostHarness.mjs";
 
 /** @param {import("playwright-core").Page} page */
 async function showsHome(page) {
@@ -28,17 +27,23 @@ describe("the window's history", () => {
   let page;
   /** @type {string} */
   let windowId;
+  /** @type {Awaited<ReturnType<typeof startOwnDisplay>>} */
+  let display;
+  /** @param {string[]} args */
+  const xdotool = (...args) => execFileSync("xdotool", args, { stdio: "ignore", env: display.env });
 
   beforeAll(async () => {
-    host = startHost(scratch);
+    display = await startOwnDisplay();
+    host = startHost(scratch, { env: { DISPLAY: display.name } });
     ({ browser, page } = await host.connect());
     await waitFor(() => showsHome(page), { what: "the home screen" });
-    windowId = String((await hostWindows(scratch.profileDir))[0]?.id);
+    windowId = String((await hostWindows(scratch.profileDir, display.name))[0]?.id);
     xdotool("windowactivate", "--sync", windowId);
   });
   afterAll(async () => {
     await browser?.close();
     await host?.stop();
+    display?.stop();
     scratch.remove();
   });
 

@@ -33,6 +33,61 @@ export async function waitFor(probe, { timeoutMs = 15_000, what = "the condition
   }
 }
 
+/** An X server of a test's own (no window manager); resolves with its display name and a way to stop it. */
+export async function startXServer() {
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
+  const number = await new Promise((done, fail) => {
+    let text = "";
+    server.stdio[3]?.on("data", (chunk) => {
+      text += chunk;
+      if (text.includes("\n")) done(text.trim());
+    });
+    server.once("exit", () => fail(new Error("Xvfb did not start.")));
+  });
+  return { name: `:${number}`, stop: () => void server.kill() };
+}
+
+/**
+ * Resolves once a window manager runs on `display` (the tests' own display when not given).
+ * @param {string} [display]
+ */
+export function waitForWindowManager(display) {
+  return waitFor(
+    async () => {
+      const x = await openX11(display);
+      if (!x) return false;
+      try {
+        return (await x.getProperty32(x.root, "_NET_SUPPORTING_WM_CHECK")).length > 0;
+      } finally {
+        x.close();
+      }
+    },
+    { what: `the window manager${display ? ` on ${display}` : ""}` },
+  );
+}
+
+/**
+ * An X display of a test file's own, with its window manager: the keyboard focus there is that
+ * file's, so the host tests that run beside it can neither take it nor get its keys.
+ */
+export async function startOwnDisplay() {
+  const server = await startXServer();
+  const name = server.name;
+  const env = { ...process.env, DISPLAY: name };
+  const windowManager = spawn("openbox", [], { stdio: "ignore", env });
+  const stop = () => {
+    windowManager.kill();
+    server.stop();
+  };
+  await waitForWindowManager(name).catch((error) => {
+    stop();
+    throw error;
+  });
+  return { name, env, stop };
+}
+
 /** A scratch folder for one test: its data home and a PATH with a fake default-browser opener. */
 export function makeScratch() {
   const root = mkdtempSync(join(tmpdir(), "glyphrally-host-"));
@@ -94,7 +149,10 @@ export function startHost(scratch, { appFolder = REPO, command, env = {} } = {})
      */
     async connect({ isReady = isAppPage } = {}) {
       const portFile = join(scratch.profileDir, "DevToolsActivePort");
-      const port = await waitFor(() => existsSync(portFile) && readFileSync(portFile, "utf8").split("\n")[0], { what: "the debugging port" });
+      // The browser may still be writing the file: only a whole number is a port.
+      const port = await waitFor(() => existsSync(portFile) && /^\d+$/.exec(readFileSync(portFile, "utf8").split("\n")[0])?.[0], {
+        what: "the debugging port",
+      });
       const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
       const page = await waitFor(
         async () => {
@@ -115,9 +173,10 @@ export function startHost(scratch, { appFolder = REPO, command, env = {} } = {})
 /**
  * The X11 windows of the host's browser, with their titles and frame hints.
  * @param {string} profileDir
+ * @param {string} [display] another display than the tests' own
  */
-export async function hostWindows(profileDir) {
-  const x = await openX11();
+export async function hostWindows(profileDir, display) {
+  const x = await openX11(display);
   if (!x) throw new Error("No X server to look at.");
   try {
     const windows = await windowsStartedWith(x, `--user-data-dir=${profileDir}`);

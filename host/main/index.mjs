@@ -48,7 +48,7 @@ export function createApplicationMenu() {
   const template = applicationMenuTemplate({
     appName: app.name,
     appVersion: app.version,
-    shellName: `Chromium through playwright-core ${mainWindow?.versions().shell ?? ""}`.trim(),
+    shellName: `Chromium ${mainWindow?.versions().chrome ?? ""}`.trim(),
     restart: loadPage,
     openExternal: (url) => app.openExternal(url),
     showMessageBox: (box) => app.showMessageBox(box),

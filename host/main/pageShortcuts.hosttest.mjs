@@ -4,55 +4,14 @@
 // a page that cancels them keeps its window: no tab opens and the window does not close. The keys
 // come as X key events, as from a keyboard: key events sent through the debugging port never reach
 // the browser's own shortcuts, so they could not show that the page's cancel is what holds them.
-import { execFileSync, spawn } from "node:child_process";
+import { execFileSync } from "node:child_process";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { findOnPath } from "../shell/findBrowser.mjs";
 import { openX11 } from "../shell/x11.mjs";
 import { windowsStartedWith } from "../shell/x11Window.mjs";
-import { makeScratch, sleep, startHost, waitFor } from "./hostHarness.mjs";
+import { makeScratch, sleep, startHost, startOwnDisplay, waitFor } from "./hostHarness.mjs";
 
 /** @typedef {Awaited<ReturnType<ReturnType<typeof startHost>["connect"]>>} Connection */
-
-/**
- * An X display of this file's own, with its window manager: the keyboard focus there is ours, so
- * the host tests that run beside this file can neither take it nor get these keys.
- */
-async function startOwnDisplay() {
-  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
-    stdio: ["ignore", "ignore", "ignore", "pipe"],
-  });
-  const number = await new Promise((done, fail) => {
-    let text = "";
-    server.stdio[3]?.on("data", (chunk) => {
-      text += chunk;
-      if (text.includes("\n")) done(text.trim());
-    });
-    server.once("exit", () => fail(new Error("Xvfb did not start.")));
-  });
-  const name = `:${number}`;
-  const env = { ...process.env, DISPLAY: name };
-  const windowManager = spawn("openbox", [], { stdio: "ignore", env });
-  const stop = () => {
-    windowManager.kill();
-    server.kill();
-  };
-  await waitFor(
-    async () => {
-      const x = await openX11(name);
-      if (!x) return false;
-      try {
-        return (await x.getProperty32(x.root, "_NET_SUPPORTING_WM_CHECK")).length > 0;
-      } finally {
-        x.close();
-      }
-    },
-    { what: "openbox on our own display" },
-  ).catch((error) => {
-    stop();
-    throw error;
-  });
-  return { name, env, stop };
-}
 
 /**
  * The host's windows on a display.

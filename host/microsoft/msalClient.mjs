@@ -1,5 +1,3 @@
-import { PublicClientApplication } from "@azure/msal-node";
-
 /**
  * The part of the sign-in library that the host uses; tests stand a fake in for it.
  * @typedef {object} SignInAccount
@@ -22,17 +20,30 @@ import { PublicClientApplication } from "@azure/msal-node";
 
 /**
  * A public client of the Microsoft identity platform. Its token cache lives in
- * memory only, and its log stays off so that tokens and account details never reach it.
+ * memory only, and its log stays off so that tokens and account details never reach it. The
+ * library is loaded at the first sign-in request, not with the program: most runs never sign in,
+ * and loading it would hold up the window.
  * @param {{ clientId: string, authority: string | undefined }} settings
  * @param {import("@azure/msal-node").NodeSystemOptions["networkClient"]} [networkClient] the library's own by default
  * @returns {SignInClient}
  */
 export function createMsalClient({ clientId, authority }, networkClient) {
-  return new PublicClientApplication({
-    auth: authority === undefined ? { clientId } : { clientId, authority },
-    system: {
-      loggerOptions: { piiLoggingEnabled: false },
-      ...(networkClient ? { networkClient } : {}),
-    },
-  });
+  /** @type {Promise<import("@azure/msal-node").PublicClientApplication> | null} */
+  let loading = null;
+  const library = () =>
+    (loading ??= import("@azure/msal-node").then(
+      ({ PublicClientApplication }) =>
+        new PublicClientApplication({
+          auth: authority === undefined ? { clientId } : { clientId, authority },
+          system: {
+            loggerOptions: { piiLoggingEnabled: false },
+            ...(networkClient ? { networkClient } : {}),
+          },
+        }),
+    ));
+  return {
+    acquireTokenInteractive: async (request) => /** @type {SignInResult} */ (await (await library()).acquireTokenInteractive(request)),
+    acquireTokenSilent: async (request) => /** @type {SignInResult} */ (await (await library()).acquireTokenSilent(request)),
+    getTokenCache: () => ({ removeAccount: async (account) => (await library()).getTokenCache().removeAccount(account) }),
+  };
 }

@@ -2,7 +2,6 @@
 // windows, and the services a desktop program asks of its shell.
 import { EventEmitter } from "node:events";
 import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { join } from "node:path";
 import { BROWSER_MISSING_MESSAGE, findBrowser } from "./findBrowser.mjs";
 import { closeSystemBoxes, showSystemBox } from "./dialogs.mjs";
@@ -11,17 +10,6 @@ import { createMessageRegistry } from "./messages.mjs";
 import { userDataDir } from "./paths.mjs";
 import { acquireSingleInstanceLock } from "./singleInstance.mjs";
 import { ShellWindow } from "./window.mjs";
-
-const require = createRequire(import.meta.url);
-
-/** The version of playwright-core, the shell's engine. */
-function playwrightVersion() {
-  try {
-    return String(require("playwright-core/package.json").version);
-  } catch {
-    return "";
-  }
-}
 
 /** An error whose message is the one sentence to show the person who started the program. */
 export class ShellStartError extends Error {}
@@ -59,6 +47,8 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
   const events = new EventEmitter();
   /** @type {Set<ShellWindow>} */
   const windows = new Set();
+  /** @type {Set<Promise<ShellWindow>>} */
+  const starting = new Set();
   let releaseLock = () => {};
   let quitting = false;
 
@@ -108,19 +98,24 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
     async createWindow(options) {
       const executablePath = findBrowser();
       if (!executablePath) throw new ShellStartError(BROWSER_MISSING_MESSAGE);
-      if (windows.size > 0) throw new Error("The window is already open.");
-      const window = await ShellWindow.open(
+      if (windows.size > 0 || starting.size > 0) throw new Error("The window is already open.");
+      const opening = ShellWindow.open(
         {
           executablePath,
           profileDir: join(dataDir, "profile"),
           asRoot: typeof process.getuid === "function" && process.getuid() === 0,
           debugPort: debugPortFrom(process.env.GLYPHRALLY_DEBUG_PORT),
-          shellVersion: playwrightVersion(),
+          // The shell layer is the program's own and goes with its version.
+          shellVersion: manifest.version,
           dispatch: registry.dispatch,
           log,
         },
         options,
       );
+      // A quit while the browser starts still waits for it and closes it.
+      opening.finally(() => starting.delete(opening)).catch(() => {});
+      starting.add(opening);
+      const window = await opening;
       windows.add(window);
       window.once("closed", () => {
         windows.delete(window);
@@ -172,7 +167,10 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
     async quit(exitCode = 0) {
       if (quitting) return;
       quitting = true;
-      await Promise.all([...windows].map((window) => window.close()));
+      await Promise.all([
+        ...[...windows].map((window) => window.close()),
+        ...[...starting].map((opening) => opening.then((window) => window.close(), () => {})),
+      ]);
       closeSystemBoxes();
       releaseLock();
       process.exit(exitCode);

@@ -1,9 +1,52 @@
 // The command line of the browser that draws our one window.
 import { quietBrowserArgs } from "./findBrowser.mjs";
 
-// Playwright's defaults include these two, which a desktop program does not want: the automation
-// flag shows a "controlled by automated software" bar, and popup blocking should stay on.
-export const DEFAULT_ARGS_TO_DROP = Object.freeze(["--enable-automation", "--disable-popup-blocking"]);
+// Features that would reach out to the network on their own, hold or restart navigations behind the
+// shell's back, or change what the window shows.
+const DISABLED_FEATURES = [
+  "AvoidUnnecessaryBeforeUnloadCheckSync",
+  "DestroyProfileOnBrowserClose",
+  "HttpsUpgrades",
+  "HttpsFirstBalancedModeAutoEnable",
+  "LensOverlay",
+  "MediaRouter",
+  "PaintHolding",
+  "ThirdPartyStoragePartitioning",
+  "AvoidCorsURLLoaderRestartOnRedirect",
+  "OptimizationHints",
+  "NetworkTimeServiceQuerying",
+  "AimEnabled",
+  "PreconnectToSearch",
+];
+
+// The window's browser is a program's private engine, not someone's everyday browser: no field
+// trials, extensions, background services or first-run screens; timers and painting are never
+// throttled (the page keeps time for typing and plays sound); colours stay sRGB as designed; and
+// the back-forward cache is off, so every history step loads through the shell's interception.
+const ENGINE_ARGS = [
+  "--disable-field-trial-config",
+  "--disable-background-timer-throttling",
+  "--disable-backgrounding-occluded-windows",
+  "--disable-renderer-backgrounding",
+  "--disable-back-forward-cache",
+  "--disable-breakpad",
+  "--disable-component-extensions-with-background-pages",
+  "--disable-default-apps",
+  "--disable-dev-shm-usage",
+  "--disable-extensions",
+  `--disable-features=${DISABLED_FEATURES.join(",")}`,
+  "--disable-hang-monitor",
+  "--disable-ipc-flooding-protection",
+  "--disable-prompt-on-repost",
+  "--force-color-profile=srgb",
+  "--metrics-recording-only",
+  "--password-store=basic",
+  "--use-mock-keychain",
+  "--no-service-autorun",
+  "--disable-search-engine-choice-screen",
+  "--enable-unsafe-swiftshader",
+  "--disable-infobars",
+];
 
 /**
  * The page shown from the moment the window appears until the real page has loaded: the window's
@@ -34,9 +77,12 @@ export function browserArgs({ startUrl, width, height, asRoot, debugPort }) {
     // Every permission request is refused without a prompt.
     "--deny-permission-prompts",
     ...quietBrowserArgs(),
+    ...ENGINE_ARGS,
     // Chromium refuses to run as root with its sandbox; the test-type flag hides the warning bar
     // that --no-sandbox brings. A normal user keeps the sandbox.
     ...(asRoot ? ["--no-sandbox", "--test-type"] : []),
+    // The shell itself speaks to the browser over a pipe that no other program can reach.
+    "--remote-debugging-pipe",
     ...(debugPort === undefined ? [] : [`--remote-debugging-port=${debugPort}`]),
   ];
 }

@@ -132,10 +132,117 @@ export function shellPageRuntime(options, preload) {
 }
 
 /**
+ * Runs in the page before the runtime: the browser's binding takes one text and answers nothing,
+ * so requests are numbered and sent as JSON, and the host answers each through `replyKey`. The
+ * runtime then finds a request-and-reply function under the binding's name.
+ * Must be self-contained: it is sent to the page as source text.
+ * @param {{ bindingName: string, replyKey: string }} options
+ */
+export function bindingCalls({ bindingName, replyKey }) {
+  const scope = /** @type {any} */ (globalThis);
+  const send = scope[bindingName];
+  if (typeof send !== "function") return;
+  const stringify = JSON.stringify;
+  /** @type {Map<number, { resolve: (value: unknown) => void, reject: (error: Error) => void }>} */
+  const waiting = new Map();
+  let lastId = 0;
+  Object.defineProperty(scope, replyKey, {
+    value: (/** @type {number} */ id, /** @type {string | null} */ error, /** @type {unknown} */ value) => {
+      const entry = waiting.get(id);
+      if (!entry) return;
+      waiting.delete(id);
+      if (error === null) entry.resolve(value);
+      else entry.reject(new Error(error));
+    },
+  });
+  delete scope[bindingName];
+  scope[bindingName] = (/** @type {string} */ channel, /** @type {unknown[]} */ args) =>
+    new Promise((resolve, reject) => {
+      lastId += 1;
+      waiting.set(lastId, { resolve, reject });
+      send(stringify({ id: lastId, channel, args }));
+    });
+}
+
+/**
+ * Runs in a page, frame or worker whose WebSockets the host refuses: the browser cannot hold a
+ * socket for the shell to decide, so the constructor itself is replaced by one whose sockets
+ * fail the way a refused connection does (an error, then a close with code 1006), without ever
+ * opening one. Must be self-contained: it is sent as source text.
+ * @param {any} [scope] where the constructor lives (the global scope in the page)
+ */
+export function refuseSockets(scope = globalThis) {
+  // Already replaced (ours cannot be replaced again), or no sockets here at all.
+  if (typeof scope.WebSocket !== "function" || Object.getOwnPropertyDescriptor(scope, "WebSocket")?.configurable === false) return;
+  const states = { CONNECTING: 0, OPEN: 1, CLOSING: 2, CLOSED: 3 };
+  class WebSocket extends EventTarget {
+    /**
+     * @param {string | URL} url
+     * @param {string | string[]} [_protocols]
+     */
+    constructor(url, _protocols) {
+      super();
+      let address;
+      try {
+        address = new URL(String(url), scope.location?.href);
+      } catch {
+        throw new DOMException(`The URL '${String(url)}' is invalid.`, "SyntaxError");
+      }
+      if (!["ws:", "wss:", "http:", "https:"].includes(address.protocol)) {
+        throw new DOMException(`The URL's scheme must be either 'http', 'https', 'ws', or 'wss'. '${address.protocol}' is not allowed.`, "SyntaxError");
+      }
+      address.protocol = address.protocol.replace(/^http/, "ws");
+      Object.assign(this, { url: address.href, readyState: states.CONNECTING, protocol: "", extensions: "", bufferedAmount: 0, binaryType: "blob" });
+      Object.assign(this, { onopen: null, onmessage: null, onerror: null, onclose: null });
+      for (const type of ["open", "message", "error", "close"]) {
+        this.addEventListener(type, (event) => {
+          const handler = /** @type {any} */ (this)[`on${type}`];
+          if (typeof handler === "function") handler.call(this, event);
+        });
+      }
+      setTimeout(() => {
+        /** @type {any} */ (this).readyState = states.CLOSED;
+        this.dispatchEvent(new Event("error"));
+        this.dispatchEvent(new CloseEvent("close", { code: 1006, reason: "", wasClean: false }));
+      });
+    }
+
+    send() {
+      if (/** @type {any} */ (this).readyState === states.CONNECTING) throw new DOMException("Still in CONNECTING state.", "InvalidStateError");
+    }
+
+    close() {}
+  }
+  for (const [name, value] of Object.entries(states)) {
+    Object.defineProperty(WebSocket, name, { value });
+    Object.defineProperty(WebSocket.prototype, name, { value });
+  }
+  Object.defineProperty(scope, "WebSocket", { value: WebSocket, configurable: false, writable: false });
+}
+
+/**
+ * A request as the binding carries it, or null for anything else.
+ * @param {unknown} payload
+ * @returns {{ id: number, channel: string, args: unknown[] } | null}
+ */
+export function parseBindingCall(payload) {
+  let call;
+  try {
+    call = JSON.parse(String(payload));
+  } catch {
+    return null;
+  }
+  if (!call || typeof call !== "object" || !Number.isInteger(call.id) || typeof call.channel !== "string") return null;
+  return { id: call.id, channel: call.channel, args: Array.isArray(call.args) ? call.args : [] };
+}
+
+/**
  * The init script text for a page.
- * @param {{ bindingName: string, receiverKey: string, preloadArg: unknown, system: unknown }} options
+ * @param {{ bindingName: string, receiverKey: string, replyKey: string, preloadArg: unknown, system: unknown }} options
  * @param {Function | null} preload
  */
 export function pageRuntimeSource(options, preload) {
-  return `(${shellPageRuntime.toString()})(${JSON.stringify(options)}, ${preload ? preload.toString() : "null"});`;
+  const { replyKey, ...runtime } = options;
+  return `(${bindingCalls.toString()})(${JSON.stringify({ bindingName: options.bindingName, replyKey })});
+(${shellPageRuntime.toString()})(${JSON.stringify(runtime)}, ${preload ? preload.toString() : "null"});`;
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /* global window, document */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { shellPageRuntime } from "./pageRuntime.mjs";
+import { bindingCalls, parseBindingCall, refuseSockets, shellPageRuntime } from "./pageRuntime.mjs";
 
 const OPTIONS = { bindingName: "__testShell", receiverKey: "__testReceive", preloadArg: { hello: "page" }, system: { platform: "linux" } };
 
@@ -97,5 +97,70 @@ describe("the shell's page runtime", () => {
     sent.length = 0;
     window.dispatchEvent(new window.Event("resize"));
     expect(sent).toEqual([["shell:window-changed", []]]);
+  });
+});
+
+describe("the binding's requests and replies", () => {
+  it("numbers each request and settles it with the host's reply or the host's error text, once", async () => {
+    const scope = /** @type {any} */ (globalThis);
+    const sent = /** @type {unknown[]} */ ([]);
+    scope.__testRawBinding = (/** @type {string} */ text) => sent.push(JSON.parse(text));
+    bindingCalls({ bindingName: "__testRawBinding", replyKey: "__testReply" });
+    const call = scope.__testRawBinding;
+    const first = call("window:control", ["state"]);
+    const second = call("microsoft:sign-in", []);
+    expect(sent).toEqual([
+      { id: 1, channel: "window:control", args: ["state"] },
+      { id: 2, channel: "microsoft:sign-in", args: [] },
+    ]);
+    scope.__testReply(2, "Unauthorized request.");
+    scope.__testReply(1, null, { maximized: false });
+    scope.__testReply(1, null, "a second reply is ignored");
+    await expect(first).resolves.toEqual({ maximized: false });
+    await expect(second).rejects.toThrow("Unauthorized request.");
+    expect(Object.keys(scope)).not.toContain("__testReply");
+  });
+
+  it.each([
+    ['{"id":1,"channel":"window:control","args":["state"]}', { id: 1, channel: "window:control", args: ["state"] }],
+    ['{"id":2,"channel":"shell:window-changed"}', { id: 2, channel: "shell:window-changed", args: [] }],
+    ['{"id":"1","channel":"window:control"}', null],
+    ['{"id":1.5,"channel":"window:control"}', null],
+    ['{"id":1,"channel":7}', null],
+    ["null", null],
+    ["not json", null],
+  ])("reads the binding's text %s as %j", (payload, expected) => {
+    expect(parseBindingCall(payload)).toEqual(expected);
+  });
+});
+
+describe("refused WebSockets", () => {
+  it("fail like a refused connection and never reach the browser's own WebSocket", async () => {
+    const opened = /** @type {unknown[]} */ ([]);
+    // A scope of its own: the test environment's global must stay removable.
+    const scope = /** @type {any} */ ({
+      location: window.location,
+      WebSocket: function NativeWebSocket(/** @type {unknown} */ url) {
+        opened.push(url);
+      },
+    });
+    refuseSockets(scope);
+    refuseSockets(scope);
+    const WebSocket = scope.WebSocket;
+    const seen = /** @type {unknown[]} */ ([]);
+    const socket = new WebSocket("/socket");
+    socket.onerror = () => seen.push(["error", socket.readyState]);
+    socket.addEventListener("close", (event) => seen.push(["close", event.code, event.wasClean]));
+    expect(socket.url).toBe(new URL("/socket", window.location.href).href.replace(/^http/, "ws"));
+    expect(socket.readyState).toBe(WebSocket.CONNECTING);
+    expect(() => socket.send("too early")).toThrow("CONNECTING");
+    await new Promise((done) => setTimeout(done, 0));
+    expect(seen).toEqual([
+      ["error", WebSocket.CLOSED],
+      ["close", 1006, false],
+    ]);
+    expect(() => new WebSocket("ftp://example.com/")).toThrow("not allowed");
+    expect(() => (scope.WebSocket = function Other() {})).toThrow(TypeError);
+    expect(opened).toEqual([]);
   });
 });

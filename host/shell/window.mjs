@@ -1,15 +1,15 @@
-// The one window: a Chromium app window (no tabs, no address bar) driven through playwright-core
-// and the DevTools protocol, with the commands and events a desktop shell gives its windows.
+// The one window: a Chromium app window (no tabs, no address bar) driven over the DevTools
+// protocol, with the commands and events a desktop shell gives its windows.
 import { randomBytes } from "node:crypto";
 import { EventEmitter } from "node:events";
 import { readFile, stat } from "node:fs/promises";
 import { dirname } from "node:path";
-import { chromium } from "playwright-core";
-import { DEFAULT_ARGS_TO_DROP, browserArgs, placeholderUrl } from "./browserArgs.mjs";
+import { browserArgs, placeholderUrl } from "./browserArgs.mjs";
+import { startBrowser } from "./browserProcess.mjs";
 import { messagePageHtml } from "./dialogs.mjs";
 import { SHELL_CHANNEL_PREFIX } from "./messages.mjs";
 import { LOCAL_ORIGIN, byteRange, contentTypeOf, isLocalAddress, localFilePath } from "./network.mjs";
-import { pageRuntimeSource } from "./pageRuntime.mjs";
+import { pageRuntimeSource, parseBindingCall, refuseSockets } from "./pageRuntime.mjs";
 import { removeWindowFrame } from "./x11Window.mjs";
 
 // The window manager settles a state change a little after the command; commands wait for it.
@@ -74,19 +74,32 @@ export function describeNetError(text) {
  */
 
 /** @typedef {{ url: string, isNavigation: boolean, resourceType: string }} RequestDetails */
+/** @typedef {import("./devtools.mjs").DevToolsSession} DevToolsSession */
+/**
+ * A request the browser holds until the shell answers it (Fetch.requestPaused).
+ * @typedef {{ requestId: string, request: { url: string, method: string, headers: Record<string, string> }, frameId?: string,
+ *   resourceType: string, responseStatusCode?: number, responseStatusText?: string, responseHeaders?: Array<{ name: string, value: string }> }} PausedRequest
+ */
+
+const REFUSE_SOCKETS_SOURCE = `(${refuseSockets.toString()})();`;
+
+/** @param {Record<string, string>} headers */
+const headerList = (headers) => Object.entries(headers).map(([name, value]) => ({ name, value }));
+
+/** @param {Array<{ name: string, value: string }>} list */
+const headerRecord = (list) => Object.fromEntries(list.map(({ name, value }) => [name.toLowerCase(), value]));
 
 export class ShellWindow extends EventEmitter {
   /**
-   * Opens the window. It shows the background colour until a page is loaded into it.
+   * Starts the browser and opens the window. It shows the background colour until a page is
+   * loaded into it; the page's requests are held by the shell before anything is loaded.
    * @param {ShellHost} host
    * @param {WindowOptions} options
    */
   static async open(host, options) {
-    const context = await chromium.launchPersistentContext(host.profileDir, {
+    const browser = startBrowser({
       executablePath: host.executablePath,
-      headless: false,
-      viewport: null,
-      permissions: [],
+      profileDir: host.profileDir,
       args: browserArgs({
         startUrl: placeholderUrl(options),
         width: options.width,
@@ -94,31 +107,49 @@ export class ShellWindow extends EventEmitter {
         asRoot: host.asRoot,
         debugPort: host.debugPort,
       }),
-      ignoreDefaultArgs: [...DEFAULT_ARGS_TO_DROP],
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
     });
-    const page = context.pages()[0] ?? (await context.waitForEvent("page"));
-    const window = new ShellWindow(host, options, context, page);
-    await window.wire();
+    const window = new ShellWindow(host, options, browser);
+    try {
+      await window.wire();
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
     return window;
   }
 
   /**
    * @param {ShellHost} host
    * @param {WindowOptions} options
-   * @param {import("playwright-core").BrowserContext} context
-   * @param {import("playwright-core").Page} page
+   * @param {import("./browserProcess.mjs").BrowserProcess} browser
    */
-  constructor(host, options, context, page) {
+  constructor(host, options, browser) {
     super();
     this.host = host;
     this.options = options;
-    this.context = context;
-    this.page = page;
+    this.browser = browser;
+    this.connection = browser.connection;
+    /** @type {DevToolsSession | null} the window's page */
+    this.page = null;
+    this.targetId = "";
+    this.mainFrameId = "";
+    this.windowId = 0;
+    this.chromeVersion = "";
+    /** @type {string} the page's address, and the same without its fragment (what a reload asks for) */
+    this.url = "";
+    this.documentUrl = "";
+    /** @type {Map<number, { frameId: string, isDefault: boolean }>} the page's script contexts */
+    this.contexts = new Map();
+    /** @type {Map<string, string>} frame id to address */
+    this.frameUrls = new Map();
+    /** @type {Map<string, string>} main-document requests in flight, for the load-failure event */
+    this.documentRequests = new Map();
+    /** @type {Set<DevToolsSession>} the page and its workers and frames, each with requests held */
+    this.guarded = new Set();
+    this.socketsBlocked = false;
     this.destroyed = false;
     this.receiverKey = `__glyphrallyReceive_${randomBytes(8).toString("hex")}`;
+    this.replyKey = `__glyphrallyReply_${randomBytes(8).toString("hex")}`;
     this.bindingName = `__glyphrallyShell_${randomBytes(8).toString("hex")}`;
     /** @type {string | null} the folder answered at the local origin */
     this.localRoot = null;
@@ -138,6 +169,8 @@ export class ShellWindow extends EventEmitter {
     /** @type {{ left: number, top: number, x: number, y: number } | null} */
     this.drag = null;
     this.dragQueue = Promise.resolve();
+    /** @type {{ x: number, y: number } | null} the latest pointer position of a drag not yet applied */
+    this.pendingPointer = null;
     this.hasLoaded = false;
     /** @type {Promise<void> | null} */
     this.closing = null;
@@ -147,60 +180,88 @@ export class ShellWindow extends EventEmitter {
     this.messagePageUrl = null;
   }
 
+  /** Attaches to the window's page as the browser creates it and holds its requests before any is made. */
   async wire() {
-    const { context, page } = this;
-    const session = await context.newCDPSession(page);
-    this.cdp = session;
-    this.windowId = (await session.send("Browser.getWindowForTarget")).windowId;
-    const { targetInfo } = await session.send("Target.getTargetInfo");
+    const root = this.connection.browser;
+    /** @type {Promise<{ session: DevToolsSession, targetInfo: { targetId: string }, waitingForDebugger: boolean }>} */
+    const firstPage = new Promise((resolve, reject) => {
+      root.on("Target.attachedToTarget", (event) => {
+        const session = this.connection.session(event.sessionId);
+        if (!this.page && event.targetInfo.type === "page" && !event.targetInfo.url.startsWith("devtools://")) {
+          this.page = session;
+          resolve({ session, targetInfo: event.targetInfo, waitingForDebugger: event.waitingForDebugger });
+        } else {
+          void this.onOtherTarget(session, event);
+        }
+      });
+      void this.browser.exited.then(() => reject(new Error("The browser ended before its window opened.")));
+    });
+    // A browser that ends at once fails every step below; the first failure is the one reported.
+    firstPage.catch(() => {});
+    const version = root.send("Browser.getVersion").catch(() => ({ product: "" }));
+    // Every target the browser makes from now on waits for the shell before it runs.
+    await root.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(async (error) => {
+      await firstPage;
+      throw error;
+    });
+    const { session, targetInfo, waitingForDebugger } = await firstPage;
     this.targetId = targetInfo.targetId;
+    // A page's main frame carries its target's id; the frame tree below confirms it.
+    this.mainFrameId = targetInfo.targetId;
+    this.chromeVersion = /\/([\d.]+)/.exec((await version).product ?? "")?.[1] ?? "";
 
-    await context.exposeBinding(this.bindingName, (source, channel, args) => this.onBinding(source, channel, args));
-    await context.addInitScript({
-      content: pageRuntimeSource(
-        {
-          bindingName: this.bindingName,
-          receiverKey: this.receiverKey,
-          preloadArg: this.options.preloadArg,
-          system: { platform: process.platform, arch: process.arch, versions: this.versions() },
-        },
-        this.options.preload,
-      ),
+    session.on("Runtime.executionContextCreated", ({ context }) => {
+      this.contexts.set(context.id, { frameId: context.auxData?.frameId ?? "", isDefault: context.auxData?.isDefault === true });
     });
-    await context.route(() => true, (route) => this.onRoute(route));
-    await this.watchOtherTargets();
-
-    page.on("requestfailed", (request) => {
-      if (!this.isMainDocument(request)) return;
-      const failure = request.failure()?.errorText ?? "net::ERR_FAILED";
+    session.on("Runtime.executionContextDestroyed", ({ executionContextId }) => this.contexts.delete(executionContextId));
+    session.on("Runtime.executionContextsCleared", () => this.contexts.clear());
+    session.on("Runtime.bindingCalled", (event) => void this.onBinding(session, event));
+    session.on("Page.frameNavigated", ({ frame }) => this.onFrameNavigated(frame));
+    session.on("Page.navigatedWithinDocument", ({ frameId, url }) => {
+      this.frameUrls.set(frameId, url);
+      if (frameId === this.mainFrameId) this.url = url;
+    });
+    session.on("Page.frameDetached", ({ frameId }) => this.frameUrls.delete(frameId));
+    session.on("Page.loadEventFired", () => this.onLoad());
+    session.on("Network.requestWillBeSent", ({ requestId, type, frameId, request }) => {
+      if (type === "Document" && frameId === this.mainFrameId) this.documentRequests.set(requestId, request.url);
+    });
+    session.on("Network.loadingFinished", ({ requestId }) => this.documentRequests.delete(requestId));
+    session.on("Network.loadingFailed", ({ requestId, errorText }) => {
+      const url = this.documentRequests.get(requestId);
+      if (url === undefined) return;
+      this.documentRequests.delete(requestId);
       // A navigation the shell refused (or a download) ends as "aborted": not a failed load.
-      if (failure.includes("ERR_ABORTED")) return;
-      this.emit("did-fail-load", { ...describeNetError(failure), url: request.url() });
+      if (!String(errorText).includes("ERR_ABORTED")) this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
     });
-    page.on("response", (response) => {
-      const request = response.request();
-      if (this.isMainDocument(request) && isLocalAddress(request.url()) && response.status() === 404)
-        this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url: request.url() });
-    });
-    page.on("load", () => {
-      if (this.page.url().startsWith("data:")) return;
-      // The placeholder page must not stay behind the app in the window's history: there is no
-      // address bar or title bar on it, so Back would strand the learner there.
-      this.cdp?.send("Page.resetNavigationHistory").catch(() => {});
-      if (this.hasLoaded) return;
-      this.hasLoaded = true;
-      this.emit("ready-to-show");
-    });
-    page.on("framenavigated", (frame) => {
-      if (frame !== this.page.mainFrame()) return;
-      const url = frame.url();
-      // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
-      // the window goes straight back to the app.
-      if (!this.appUrl || url === this.messagePageUrl || sameOrigin(url, this.appUrl)) return;
-      this.page.goto(this.appUrl, { waitUntil: "commit" }).catch(() => {});
-    });
-    page.on("close", () => void this.markClosed());
-    context.on("close", () => void this.markClosed());
+    session.on("Target.attachedToTarget", (event) => void this.guardChild(this.connection.session(event.sessionId), event));
+    session.once("detached", () => void this.markClosed());
+    this.connection.once("close", () => void this.markClosed());
+    void this.browser.exited.then(() => this.markClosed());
+
+    const source = pageRuntimeSource(
+      {
+        bindingName: this.bindingName,
+        receiverKey: this.receiverKey,
+        replyKey: this.replyKey,
+        preloadArg: this.options.preloadArg,
+        system: { platform: process.platform, arch: process.arch, versions: this.versions() },
+      },
+      this.options.preload,
+    );
+    const [, { frameTree }, { windowId }] = await Promise.all([
+      this.guard(session),
+      session.send("Page.getFrameTree"),
+      root.send("Browser.getWindowForTarget", { targetId: this.targetId }),
+      session.send("Page.enable"),
+      session.send("Runtime.enable"),
+      session.send("Runtime.addBinding", { name: this.bindingName }),
+      session.send("Page.addScriptToEvaluateOnNewDocument", { source }),
+    ]);
+    this.mainFrameId = frameTree.frame.id;
+    this.windowId = windowId;
+    if (!this.url) this.onFrameNavigated(frameTree.frame);
+    if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
 
     this.poll = setInterval(() => void this.refreshState(), STATE_POLL_MS);
     this.poll.unref();
@@ -215,42 +276,130 @@ export class ShellWindow extends EventEmitter {
         : Promise.resolve();
   }
 
-  /** Closes every other page target at once (Ctrl+N, a popup that slipped past the page script, devtools when not allowed). */
-  async watchOtherTargets() {
-    const browser = this.context.browser();
-    if (!browser) return;
-    const session = await browser.newBrowserCDPSession();
-    this.browserCdp = session;
-    session.on("Target.targetCreated", ({ targetInfo }) => {
-      if (targetInfo.targetId === this.targetId) return;
-      const isDevTools = targetInfo.url.startsWith("devtools://");
-      const isPage = targetInfo.type === "page";
-      if ((isPage && !isDevTools) || (isDevTools && !this.options.devTools)) {
-        session.send("Target.closeTarget", { targetId: targetInfo.targetId }).catch(() => {});
-      }
-    });
-    await session.send("Target.setDiscoverTargets", { discover: true });
+  /**
+   * Holds every request of a target of our page (the page itself, its workers, frames of other
+   * processes) for the shell to answer, and follows the targets it makes in turn.
+   * @param {DevToolsSession} session
+   */
+  async guard(session) {
+    this.guarded.add(session);
+    session.once("detached", () => this.guarded.delete(session));
+    session.on("Fetch.requestPaused", (/** @type {PausedRequest} */ event) => void this.onRequest(session, event));
+    // Sent together: the browser takes a session's commands in order.
+    await Promise.all([
+      session.send("Fetch.enable", { patterns: [{ urlPattern: "*" }] }),
+      session.send("Network.enable"),
+      session.send("Network.setCacheDisabled", { cacheDisabled: true }),
+    ]);
   }
 
-  /** @param {import("playwright-core").Request} request */
-  isMainDocument(request) {
+  /**
+   * A worker or a frame of another process: held like the page, then let run. One that cannot be
+   * held is never started.
+   * @param {DevToolsSession} session
+   * @param {{ waitingForDebugger: boolean }} event
+   */
+  async guardChild(session, { waitingForDebugger }) {
     try {
-      return request.isNavigationRequest() && request.frame() === this.page.mainFrame();
+      session.on("Target.attachedToTarget", (event) => void this.guardChild(this.connection.session(event.sessionId), event));
+      await this.guard(session);
+      if (this.socketsBlocked) await this.blockSockets(session);
+      await session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(() => {});
+      if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
     } catch {
-      return false;
+      // it went away meanwhile, or stays stopped
     }
   }
 
   /**
-   * @param {{ page: import("playwright-core").Page, frame: import("playwright-core").Frame }} source
-   * @param {unknown} channel
-   * @param {unknown} args
+   * Any other target. Other pages (Ctrl+N, a popup that slipped past the page script, developer
+   * tools when not allowed) are closed before they run; shared and service workers of our page
+   * are held like the page.
+   * @param {DevToolsSession} session
+   * @param {{ targetInfo: { targetId: string, type: string, url: string }, waitingForDebugger: boolean }} event
    */
-  async onBinding(source, channel, args) {
-    const ours = source.page === this.page && !this.destroyed;
-    const sender = { window: ours ? this : null, isMainFrame: ours && source.frame === this.page.mainFrame(), url: source.frame.url() };
-    if (typeof channel === "string" && channel.startsWith(SHELL_CHANNEL_PREFIX)) return this.onShellMessage(sender, channel, args);
-    return this.host.dispatch(sender, channel, args);
+  async onOtherTarget(session, event) {
+    const { targetInfo } = event;
+    const isDevTools = targetInfo.url.startsWith("devtools://");
+    if (targetInfo.type === "page" && (!isDevTools || !this.options.devTools)) {
+      await this.connection.browser.send("Target.closeTarget", { targetId: targetInfo.targetId }).catch(() => {});
+    } else if (targetInfo.type === "service_worker" || targetInfo.type === "shared_worker") {
+      await this.guardChild(session, event);
+    } else if (event.waitingForDebugger) {
+      await session.send("Runtime.runIfWaitingForDebugger").catch(() => {});
+    }
+  }
+
+  /**
+   * A worker or a frame of another process, still stopped: its WebSockets are refused before
+   * its first script runs. (The page's own frames get the same through their init script.)
+   * @param {DevToolsSession} session
+   */
+  async blockSockets(session) {
+    await Promise.all([
+      session.send("Runtime.evaluate", { expression: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
+      session.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
+    ]);
+  }
+
+  /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string }} frame */
+  onFrameNavigated(frame) {
+    const url = frame.url + (frame.urlFragment ?? "");
+    this.frameUrls.set(frame.id, url);
+    if (frame.parentId || (this.mainFrameId && frame.id !== this.mainFrameId)) return;
+    this.url = url;
+    this.documentUrl = frame.url;
+    // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
+    // the window goes straight back to the app.
+    // (The browser's error page after a failed load is the load-failure handler's to answer:
+    // sending the window back from it would retry without pause.)
+    if (!this.appUrl || url === this.messagePageUrl || url.startsWith("chrome-error:") || sameOrigin(url, this.appUrl)) return;
+    this.hostNavigation = this.appUrl;
+    this.navigate(this.appUrl).catch(() => {});
+  }
+
+  onLoad() {
+    if (this.url.startsWith("data:")) return;
+    // The placeholder page must not stay behind the app in the window's history: there is no
+    // address bar or title bar on it, so Back would strand the learner there.
+    this.page?.send("Page.resetNavigationHistory").catch(() => {});
+    if (this.hasLoaded) return;
+    this.hasLoaded = true;
+    this.emit("ready-to-show");
+  }
+
+  /**
+   * A request through the page's binding. Only our page's own script contexts reach here (the
+   * browser names the context); whether it is the top frame's decides what it may ask.
+   * @param {DevToolsSession} session
+   * @param {{ name: string, payload: string, executionContextId: number }} event
+   */
+  async onBinding(session, { name, payload, executionContextId }) {
+    if (name !== this.bindingName) return;
+    const call = parseBindingCall(payload);
+    if (!call) return;
+    const context = this.contexts.get(executionContextId);
+    const ours = !this.destroyed && context !== undefined;
+    const isMainFrame = ours && context.isDefault && context.frameId === this.mainFrameId;
+    const sender = { window: ours ? this : null, isMainFrame, url: (context && this.frameUrls.get(context.frameId)) ?? "" };
+    /** @type {string | null} */
+    let error = null;
+    let value;
+    try {
+      value =
+        typeof call.channel === "string" && call.channel.startsWith(SHELL_CHANNEL_PREFIX)
+          ? await this.onShellMessage(sender, call.channel, call.args)
+          : await this.host.dispatch(sender, call.channel, call.args);
+    } catch (failure) {
+      error = failure instanceof Error ? failure.message : String(failure);
+    }
+    await session
+      .send("Runtime.callFunctionOn", {
+        functionDeclaration: `function (id, error, value) { const reply = globalThis[${JSON.stringify(this.replyKey)}]; if (typeof reply === "function") reply(id, error, value); }`,
+        executionContextId,
+        arguments: [{ value: call.id }, { value: error }, value === undefined ? {} : { value }],
+      })
+      .catch(() => {});
   }
 
   /**
@@ -271,39 +420,47 @@ export class ShellWindow extends EventEmitter {
     else if (channel === "shell:drag-move") this.moveDrag(Number(values[0]), Number(values[1]));
   }
 
-  /** @param {import("playwright-core").Route} route */
-  async onRoute(route) {
-    const request = route.request();
-    const url = request.url();
-    let fromOurPage;
+  /**
+   * Answers a held request: the local files from their folder, everything else through the host's
+   * filter and header rule.
+   * @param {DevToolsSession} session
+   * @param {PausedRequest} event
+   */
+  async onRequest(session, event) {
+    const { requestId, request } = event;
+    const url = request.url;
     try {
-      fromOurPage = request.frame().page() === this.page;
-    } catch {
-      fromOurPage = false;
-    }
-    try {
-      if (request.isNavigationRequest() && !fromOurPage) {
-        // A window the page script did not catch: refused like the others.
-        this.windowOpenHandler({ url });
-        return await route.abort("aborted");
-      }
-      if (this.isMainDocument(request) && !this.isAllowedNavigation(url)) {
+      if (event.responseStatusCode !== undefined) return await this.continueWithHeaders(session, event);
+      const isNavigation = event.resourceType === "Document";
+      const isMainDocument = isNavigation && session === this.page && event.frameId === this.mainFrameId;
+      if (isMainDocument && !this.isAllowedNavigation(url)) {
         let prevented = false;
         this.emit("will-navigate", { url, preventDefault: () => (prevented = true) });
         // Aborting (rather than failing) keeps the current page; Chromium shows no error page.
-        if (prevented) return await route.abort("aborted");
+        if (prevented) return await session.send("Fetch.failRequest", { requestId, errorReason: "Aborted" });
       }
-      if (this.localRoot && isLocalAddress(url)) return await this.serveLocal(route, request);
-      const details = { url, isNavigation: request.isNavigationRequest(), resourceType: request.resourceType() };
-      if (this.requestFilter?.(details) === "cancel") return await route.abort("blockedbyclient");
-      if (this.headerRule) {
-        const response = await route.fetch();
-        return await route.fulfill({ response, headers: this.headerRule(response.headers()) });
-      }
-      return await route.continue();
+      if (this.localRoot && isLocalAddress(url)) return await this.serveLocal(session, event, isMainDocument);
+      const details = { url, isNavigation, resourceType: event.resourceType.toLowerCase() };
+      if (this.requestFilter?.(details) === "cancel") return await session.send("Fetch.failRequest", { requestId, errorReason: "BlockedByClient" });
+      // With a header rule the response is held too, and its headers rewritten.
+      return await session.send("Fetch.continueRequest", this.headerRule ? { requestId, interceptResponse: true } : { requestId });
     } catch {
       // the page or the request went away meanwhile
     }
+  }
+
+  /**
+   * @param {DevToolsSession} session
+   * @param {PausedRequest} event
+   */
+  async continueWithHeaders(session, { requestId, responseStatusCode, responseStatusText, responseHeaders = [] }) {
+    const headers = this.headerRule ? this.headerRule(headerRecord(responseHeaders)) : headerRecord(responseHeaders);
+    await session.send("Fetch.continueResponse", {
+      requestId,
+      responseCode: responseStatusCode,
+      ...(responseStatusText ? { responsePhrase: responseStatusText } : {}),
+      responseHeaders: headerList(headers),
+    });
   }
 
   /** @param {string} url */
@@ -313,28 +470,36 @@ export class ShellWindow extends EventEmitter {
       return true;
     }
     // A reload of the page that is showing is not a navigation away.
-    return url === this.page.url();
+    return url === this.documentUrl;
   }
 
   /**
-   * @param {import("playwright-core").Route} route
-   * @param {import("playwright-core").Request} request
+   * @param {DevToolsSession} session
+   * @param {PausedRequest} event
+   * @param {boolean} isMainDocument
    */
-  async serveLocal(route, request) {
+  async serveLocal(session, { requestId, request }, isMainDocument) {
     const root = /** @type {string} */ (this.localRoot);
-    const file = localFilePath(root, request.url());
+    const file = localFilePath(root, request.url);
     /** @type {Record<string, string>} */
     let headers = { "cache-control": "no-cache" };
     const answer = async (/** @type {number} */ status, /** @type {Buffer | string} */ body, /** @type {Record<string, string>} */ extra) => {
       headers = { ...headers, ...extra };
-      await route.fulfill({ status, body, headers: this.headerRule ? this.headerRule(headers) : headers });
+      await session.send("Fetch.fulfillRequest", {
+        requestId,
+        responseCode: status,
+        responseHeaders: headerList(this.headerRule ? this.headerRule(headers) : headers),
+        body: Buffer.from(body).toString("base64"),
+      });
+      if (isMainDocument && status === 404) this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url: request.url });
     };
-    if (request.method() !== "GET" && request.method() !== "HEAD") return answer(405, "", { allow: "GET, HEAD" });
+    if (request.method !== "GET" && request.method !== "HEAD") return answer(405, "", { allow: "GET, HEAD" });
     const info = file ? await stat(file).catch(() => null) : null;
     if (!file || !info?.isFile()) return answer(404, "Not found", { "content-type": "text/plain; charset=utf-8" });
     const content = await readFile(file);
     const type = { "content-type": contentTypeOf(file), "accept-ranges": "bytes" };
-    const range = byteRange(request.headers()["range"], content.length);
+    const rangeHeader = Object.entries(request.headers).find(([name]) => name.toLowerCase() === "range")?.[1];
+    const range = byteRange(rangeHeader, content.length);
     if (range === "unsatisfiable") return answer(416, "", { ...type, "content-range": `bytes */${content.length}` });
     if (range) {
       return answer(206, content.subarray(range.start, range.end + 1), {
@@ -345,27 +510,35 @@ export class ShellWindow extends EventEmitter {
     return answer(200, content, type);
   }
 
+  /**
+   * Navigates the window's page; rejects with the browser's error text when the load failed.
+   * @param {string} url
+   */
+  async navigate(url) {
+    const result = await /** @type {DevToolsSession} */ (this.page).send("Page.navigate", { url });
+    if (result.errorText) throw new Error(`${result.errorText} at ${url}`);
+  }
+
   // ---- what the host sets up -------------------------------------------------------------
 
   /**
    * Every request that is not one of the local files meets `filter`; "cancel" stops it before it
-   * is sent. WebSockets are filtered the same way.
+   * is sent. The browser cannot hold a WebSocket for the shell to ask about, so when the filter
+   * cancels WebSocket addresses, pages loaded from now on (and their workers) cannot open any.
    * @param {(details: RequestDetails) => "allow" | "cancel"} filter
    */
   async setRequestFilter(filter) {
-    const first = this.requestFilter === null;
     this.requestFilter = filter;
-    if (!first) return;
-    await this.context.routeWebSocket(
-      () => true,
-      (socket) => {
-        if (this.requestFilter?.({ url: socket.url(), isNavigation: false, resourceType: "websocket" }) === "cancel") {
-          socket.close({ code: 1008, reason: "Blocked" });
-        } else {
-          socket.connectToServer();
-        }
-      },
+    const refusesSockets = ["ws://127.0.0.1/", "wss://127.0.0.1/"].some(
+      (url) => filter({ url, isNavigation: false, resourceType: "websocket" }) === "cancel",
     );
+    if (!refusesSockets || this.socketsBlocked) return;
+    this.socketsBlocked = true;
+    const page = /** @type {DevToolsSession} */ (this.page);
+    await Promise.all([
+      page.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }),
+      ...[...this.guarded].filter((session) => session !== page).map((session) => this.blockSockets(session)),
+    ]);
   }
 
   /**
@@ -393,7 +566,7 @@ export class ShellWindow extends EventEmitter {
   async loadURL(url) {
     this.hostNavigation = url;
     this.messagePageUrl = null;
-    await this.page.goto(url, { waitUntil: "commit" });
+    await this.navigate(url);
     this.appUrl = url;
   }
 
@@ -410,7 +583,7 @@ export class ShellWindow extends EventEmitter {
 
   /** The address of the page that is showing. */
   getURL() {
-    return this.page.url();
+    return this.url;
   }
 
   /**
@@ -422,7 +595,7 @@ export class ShellWindow extends EventEmitter {
     const html = messagePageHtml({ ...box, backgroundColor: this.options.backgroundColor });
     this.hostNavigation = null;
     this.messagePageUrl = `data:text/html;charset=utf-8,${encodeURIComponent(html)}`;
-    await this.page.goto(this.messagePageUrl).catch(() => {});
+    await this.navigate(this.messagePageUrl).catch(() => {});
   }
 
   /**
@@ -432,33 +605,21 @@ export class ShellWindow extends EventEmitter {
    */
   send(channel, payload) {
     if (this.destroyed) return;
-    this.page
-      .mainFrame()
-      .evaluate(
-        ([key, name, value]) => {
-          const receive = /** @type {any} */ (globalThis)[/** @type {string} */ (key)];
-          if (typeof receive === "function") receive(name, value);
-        },
-        [this.receiverKey, channel, payload],
-      )
-      .catch(() => {});
+    const call = `(() => { const receive = globalThis[${JSON.stringify(this.receiverKey)}]; if (typeof receive === "function") receive(${JSON.stringify(channel)}, ${JSON.stringify(payload) ?? "undefined"}); })()`;
+    // The top frame's own script context: no embedded frame hears the host.
+    this.page?.send("Runtime.evaluate", { expression: call }).catch(() => {});
   }
 
   // ---- window state ----------------------------------------------------------------------
 
   async readBounds() {
-    const { bounds } = await /** @type {import("playwright-core").CDPSession} */ (this.cdp).send("Browser.getWindowBounds", {
-      windowId: /** @type {number} */ (this.windowId),
-    });
+    const { bounds } = await this.connection.browser.send("Browser.getWindowBounds", { windowId: this.windowId });
     return bounds;
   }
 
   /** @param {Record<string, unknown>} bounds */
   async writeBounds(bounds) {
-    await /** @type {import("playwright-core").CDPSession} */ (this.cdp).send("Browser.setWindowBounds", {
-      windowId: /** @type {number} */ (this.windowId),
-      bounds,
-    });
+    await this.connection.browser.send("Browser.setWindowBounds", { windowId: this.windowId, bounds });
   }
 
   /**
@@ -524,16 +685,21 @@ export class ShellWindow extends EventEmitter {
 
   /** Raises the window and gives it the keyboard focus. */
   async focus() {
-    if (!this.destroyed) await this.page.bringToFront().catch(() => {});
+    if (!this.destroyed) await this.page?.send("Page.bringToFront").catch(() => {});
   }
 
   /**
    * @param {number} x
    * @param {number} y
    */
-  async startDrag(x, y) {
-    const bounds = await this.readBounds();
-    this.drag = bounds.windowState === "normal" ? { left: bounds.left ?? 0, top: bounds.top ?? 0, x, y } : null;
+  startDrag(x, y) {
+    // Queued with the moves: the first moves of a quick pointer come before the bounds are read.
+    const started = this.dragQueue.then(async () => {
+      const bounds = await this.readBounds();
+      this.drag = bounds.windowState === "normal" ? { left: bounds.left ?? 0, top: bounds.top ?? 0, x, y } : null;
+    });
+    this.dragQueue = started.catch(() => {});
+    return started;
   }
 
   /**
@@ -541,20 +707,21 @@ export class ShellWindow extends EventEmitter {
    * @param {number} y
    */
   moveDrag(x, y) {
-    const drag = this.drag;
-    if (!drag || !Number.isFinite(x) || !Number.isFinite(y)) return;
-    this.pendingMove = { left: Math.round(drag.left + x - drag.x), top: Math.round(drag.top + y - drag.y) };
+    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
+    this.pendingPointer = { x, y };
     // One move in flight at a time; later pointer positions replace the waiting one.
     this.dragQueue = this.dragQueue.then(async () => {
-      const move = this.pendingMove;
-      this.pendingMove = null;
-      if (move && !this.destroyed) await this.writeBounds(move).catch(() => {});
+      const pointer = this.pendingPointer;
+      const drag = this.drag;
+      this.pendingPointer = null;
+      if (!pointer || !drag || this.destroyed) return;
+      await this.writeBounds({ left: Math.round(drag.left + pointer.x - drag.x), top: Math.round(drag.top + pointer.y - drag.y) }).catch(() => {});
     });
   }
 
-  /** Versions of the shell's parts: the browser, Node.js and the shell layer (playwright-core). */
+  /** Versions of the shell's parts: the browser, Node.js and this shell layer. */
   versions() {
-    return { chrome: this.context.browser()?.version() ?? "", node: process.versions.node, shell: this.host.shellVersion };
+    return { chrome: this.chromeVersion, node: process.versions.node, shell: this.host.shellVersion };
   }
 
   /** Brings the window to the front (it is visible from the start, in its background colour). */
@@ -586,10 +753,7 @@ export class ShellWindow extends EventEmitter {
     if (!this.closing) {
       this.destroyed = true;
       clearInterval(this.poll);
-      this.closing = this.context
-        .close()
-        .catch(() => {})
-        .then(() => void this.emit("closed"));
+      this.closing = this.browser.close().then(() => void this.emit("closed"));
     }
     return this.closing;
   }

@@ -1,0 +1,51 @@
+// Starts the window's browser with its DevTools pipe and ends it the way that keeps the profile.
+import { spawn } from "node:child_process";
+import { DevToolsConnection } from "./devtools.mjs";
+
+/**
+ * @typedef {object} BrowserProcess
+ * @property {import("node:child_process").ChildProcess} child
+ * @property {DevToolsConnection} connection
+ * @property {Promise<void>} exited resolves once the browser process has ended
+ * @property {() => Promise<void>} close asks the browser to close and waits until it has ended
+ */
+
+/**
+ * @param {{ executablePath: string, profileDir: string, args: string[] }} options
+ * @returns {BrowserProcess}
+ */
+export function startBrowser({ executablePath, profileDir, args }) {
+  const child = spawn(executablePath, [`--user-data-dir=${profileDir}`, ...args], {
+    // fd 3: commands to the browser; fd 4: its replies and events.
+    stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],
+    // A group of its own: a Ctrl+C in the terminal reaches the host, which closes the browser
+    // properly, instead of killing the browser before it has written the profile.
+    detached: process.platform !== "win32",
+  });
+  const exited = new Promise((resolve) => {
+    child.once("exit", () => resolve(undefined));
+    child.once("error", () => resolve(undefined));
+  });
+  const connection = new DevToolsConnection(
+    /** @type {NodeJS.WritableStream} */ (child.stdio[3]),
+    /** @type {NodeJS.ReadableStream} */ (child.stdio[4]),
+  );
+  let closing = /** @type {Promise<void> | null} */ (null);
+  return {
+    child,
+    connection,
+    exited: /** @type {Promise<void>} */ (exited),
+    close() {
+      closing ??= (async () => {
+        if (child.exitCode !== null || child.signalCode !== null) return;
+        // The browser writes the profile (local storage, and with it the learner's progress) on
+        // its way out; only a browser that can no longer be asked is stopped by a signal.
+        // (The pipe may close before the reply comes: that is the browser on its way out.)
+        if (connection.closed) child.kill("SIGTERM");
+        else await connection.browser.send("Browser.close").catch(() => {});
+        await exited;
+      })();
+      return closing;
+    },
+  };
+}
