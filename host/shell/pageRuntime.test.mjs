@@ -150,7 +150,7 @@ describe("refused WebSockets", () => {
     const seen = /** @type {unknown[]} */ ([]);
     const socket = new WebSocket("/socket");
     socket.onerror = () => seen.push(["error", socket.readyState]);
-    socket.addEventListener("close", (event) => seen.push(["close", event.code, event.wasClean]));
+    socket.addEventListener("close", (/** @type {CloseEvent} */ event) => seen.push(["close", event.code, event.wasClean]));
     expect(socket.url).toBe(new URL("/socket", window.location.href).href.replace(/^http/, "ws"));
     expect(socket.readyState).toBe(WebSocket.CONNECTING);
     expect(() => socket.send("too early")).toThrow("CONNECTING");
