@@ -11,7 +11,11 @@ export default async function builderBench() {
     buildCourseModel(entry);
     const model = buildCourseLessons(entry.id);
     print(`${entry.id} lessons`, model.lessons.length, "lessons");
-    print(`${entry.id} cold build`, timeLoop(() => buildCourseModel(entry)), "ms");
+    print(
+      `${entry.id} cold build`,
+      timeLoop(() => buildCourseModel(entry)),
+      "ms",
+    );
     print(`${entry.id} cached build`, timeLoop(() => buildCourseLessons(entry.id)) * 1000, "us");
   }
 }

@@ -186,12 +186,54 @@ async function mapAlone(browser, baseUrl, harnessPath) {
     for (let i = 0; i < WARM_OPENS; i += 1) passes.push(await page.evaluate(() => globalThis.passNextLesson()));
 
     print(`${name} map tiles`, tiles, "tiles");
-    print(`${name} first open script (median of ${COLD_LOADS} fresh pages)`, percentile(cold.map((t) => t.script), 50), "ms");
-    print(`${name} first open to paint (median of ${COLD_LOADS} fresh pages)`, percentile(cold.map((t) => t.paint), 50), "ms");
-    print(`${name} reopen script (median)`, percentile(warm.map((t) => t.script), 50), "ms");
-    print(`${name} reopen to paint (median)`, percentile(warm.map((t) => t.paint), 50), "ms");
-    print(`${name} lesson passed, redraw script (median)`, percentile(passes.map((t) => t.script), 50), "ms");
-    print(`${name} lesson passed, to paint (median)`, percentile(passes.map((t) => t.paint), 50), "ms");
+    print(
+      `${name} first open script (median of ${COLD_LOADS} fresh pages)`,
+      percentile(
+        cold.map((t) => t.script),
+        50,
+      ),
+      "ms",
+    );
+    print(
+      `${name} first open to paint (median of ${COLD_LOADS} fresh pages)`,
+      percentile(
+        cold.map((t) => t.paint),
+        50,
+      ),
+      "ms",
+    );
+    print(
+      `${name} reopen script (median)`,
+      percentile(
+        warm.map((t) => t.script),
+        50,
+      ),
+      "ms",
+    );
+    print(
+      `${name} reopen to paint (median)`,
+      percentile(
+        warm.map((t) => t.paint),
+        50,
+      ),
+      "ms",
+    );
+    print(
+      `${name} lesson passed, redraw script (median)`,
+      percentile(
+        passes.map((t) => t.script),
+        50,
+      ),
+      "ms",
+    );
+    print(
+      `${name} lesson passed, to paint (median)`,
+      percentile(
+        passes.map((t) => t.paint),
+        50,
+      ),
+      "ms",
+    );
 
     if (courseId === "glyphrally-odyssey") {
       await page.evaluate(([id, lv]) => globalThis.openMap(id, lv), [courseId, level]);
@@ -235,7 +277,13 @@ function recordAt(courseId, unlockedLevel) {
   for (let id = 1; id < unlockedLevel; id += 1) {
     scores[id] = { stars: 4, wpm: 30, accuracy: 97, points: 120, completed: true, time: 30, lastPlayed: 0, wordsCompleted: 8 };
   }
-  const entry = { unlockedLevel, scores, totalStars: 4 * (unlockedLevel - 1), totalPoints: 120 * (unlockedLevel - 1), totalTimeSeconds: 30 * (unlockedLevel - 1) };
+  const entry = {
+    unlockedLevel,
+    scores,
+    totalStars: 4 * (unlockedLevel - 1),
+    totalPoints: 120 * (unlockedLevel - 1),
+    totalTimeSeconds: 30 * (unlockedLevel - 1),
+  };
   return { activeCourseId: courseId, courses: { [courseId]: entry } };
 }
 

@@ -19,7 +19,9 @@ const WINDOW_POLL_MS = 5;
 async function ensureDisplay() {
   if (process.env.DISPLAY) return () => {};
   if (!findOnPath("Xvfb") || !findOnPath("openbox")) throw new Error("The host benchmark needs a display, or Xvfb and openbox to make one.");
-  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], { stdio: ["ignore", "ignore", "ignore", "pipe"] });
+  const server = spawn("Xvfb", ["-displayfd", "3", "-screen", "0", "1600x1000x24", "-nolisten", "tcp"], {
+    stdio: ["ignore", "ignore", "ignore", "pipe"],
+  });
   const number = await new Promise((resolve) => server.stdio[3]?.once("data", (chunk) => resolve(String(chunk).trim())));
   process.env.DISPLAY = `:${number}`;
   const manager = spawn("openbox", [], { stdio: "ignore" });
@@ -99,7 +101,11 @@ async function timeBareChromium(/** @type {string} */ profileDir) {
     executablePath: findBrowser(),
     headless: false,
     viewport: null,
-    args: ["--app=data:text/html,<title>bare</title>", "--window-size=1280,820", ...(process.getuid?.() === 0 ? ["--no-sandbox", "--test-type"] : [])],
+    args: [
+      "--app=data:text/html,<title>bare</title>",
+      "--window-size=1280,820",
+      ...(process.getuid?.() === 0 ? ["--no-sandbox", "--test-type"] : []),
+    ],
   });
   const windowMs = await timeToWindow(`--user-data-dir=${profileDir}`, startedAt);
   await (await launching).close();

@@ -61,7 +61,10 @@ export default async function keyboardBench() {
     for (const [name, mode, style] of runs) {
       // One untimed pass warms the code up.
       await page.evaluate(([m, s]) => /** @type {any} */ (globalThis).runKeyboardBench(m, s, 40, 0), [mode, style]);
-      const { script, paint } = await page.evaluate(([m, s, n, pace]) => /** @type {any} */ (globalThis).runKeyboardBench(m, s, n, pace), [mode, style, STEPS, PACE_MS]);
+      const { script, paint } = await page.evaluate(
+        ([m, s, n, pace]) => /** @type {any} */ (globalThis).runKeyboardBench(m, s, n, pace),
+        [mode, style, STEPS, PACE_MS],
+      );
       for (const p of [50, 95, 99]) print(`${name} script p${p}`, percentile(script, p), "ms");
       for (const p of [50, 95, 99]) print(`${name} to paint p${p}`, percentile(paint, p), "ms");
       p95[name] = percentile(paint, 95);
@@ -73,8 +76,16 @@ export default async function keyboardBench() {
     }
     print("keyboard standard / bare to paint p95", p95["keyboard standard"] / p95.bare, "ratio");
     for (const style of ["standard", "glass"]) {
-      print(`keyboard ${style} redraw, next key`, await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["next", style]), "us");
-      print(`keyboard ${style} redraw, unchanged`, await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["same", style]), "us");
+      print(
+        `keyboard ${style} redraw, next key`,
+        await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["next", style]),
+        "us",
+      );
+      print(
+        `keyboard ${style} redraw, unchanged`,
+        await page.evaluate(([k, s]) => /** @type {any} */ (globalThis).redrawMicros(k, s), ["same", style]),
+        "us",
+      );
     }
   } finally {
     server?.close();

@@ -135,7 +135,11 @@ export default async function keystrokeBench() {
   const characters = [...lesson.text].slice(0, -1);
   const server = await preview({ root, logLevel: "error", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const base = server.resolvedUrls?.local[0];
-  const browser = await chromium.launch({ executablePath, headless: true, args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"] });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"],
+  });
   const bareHtml = readFileSync(new URL("./pages/keystroke-bare.html", import.meta.url), "utf8");
   const pooled = { player: { paint: [], script: [], events: [] }, bare: { paint: [], script: [], events: [] } };
   try {
@@ -152,7 +156,10 @@ export default async function keystrokeBench() {
           await isolateDocument(page, (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"));
           await seedRecord(page.context(), recordAt("glyphrally-odyssey", lesson.id));
           await page.addInitScript(() =>
-            localStorage.setItem("glyphrally_lesson_preferences_v1", JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true })),
+            localStorage.setItem(
+              "glyphrally_lesson_preferences_v1",
+              JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true }),
+            ),
           );
         },
         async (page) => {

@@ -67,8 +67,16 @@ export default async function recordBench() {
 
     const full = loadProgress();
     print("stored record size", globalThis.localStorage.getItem("glyphrally_user_v1").length / 1024, "KiB");
-    print("load full record", timeLoop(() => loadProgress()), "ms");
-    print("save full record", timeLoop(() => saveProgress(full)), "ms");
+    print(
+      "load full record",
+      timeLoop(() => loadProgress()),
+      "ms",
+    );
+    print(
+      "save full record",
+      timeLoop(() => saveProgress(full)),
+      "ms",
+    );
     if (sink < 0) print("unreachable", sink, "");
   } finally {
     globalThis.localStorage = previous.local;

@@ -92,10 +92,22 @@ async function coldLoads(browser, url, prepare) {
 
 function reportLoads(name, loads) {
   const median = (pick) => percentile(loads.map(pick), 50);
-  print(`startup.${name}.homePainted.median`, median((load) => load.painted), `ms (navigation to Home painted, ${loads.length} cold loads)`);
+  print(
+    `startup.${name}.homePainted.median`,
+    median((load) => load.painted),
+    `ms (navigation to Home painted, ${loads.length} cold loads)`,
+  );
   print(`startup.${name}.homePainted.slowest`, Math.max(...loads.map((load) => load.painted)), "ms");
-  print(`startup.${name}.firstContentfulPaint.median`, median((load) => load.fcp), "ms");
-  print(`startup.${name}.domContentLoaded.median`, median((load) => load.domContentLoaded), "ms");
+  print(
+    `startup.${name}.firstContentfulPaint.median`,
+    median((load) => load.fcp),
+    "ms",
+  );
+  print(
+    `startup.${name}.domContentLoaded.median`,
+    median((load) => load.domContentLoaded),
+    "ms",
+  );
 }
 
 export default async function startupBench() {

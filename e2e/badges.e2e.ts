@@ -84,7 +84,31 @@ describe("trophy cabinet", () => {
   });
 
   it("opens with every badge earned and the next-badge card conquered", async () => {
-    const record = { unlockedBadgeIds: ["swift-fingers", "velocity-typist", "turbo-touch", "sonic-keystrokes", "light-speed-master", "sharp-shooter", "bullseye", "absolute-perfection", "dedicated-learner", "weekly-warrior", "touch-typing-legend", "marathon-typist", "balloon-ninja-slicer", "planetary-defender", "pharaohs-scribe", "deep-sea-diver", "orchard-master", "home-row-hero", "full-alphabet-master", "number-row-ninja", "star-collector-50"] };
+    const record = {
+      unlockedBadgeIds: [
+        "swift-fingers",
+        "velocity-typist",
+        "turbo-touch",
+        "sonic-keystrokes",
+        "light-speed-master",
+        "sharp-shooter",
+        "bullseye",
+        "absolute-perfection",
+        "dedicated-learner",
+        "weekly-warrior",
+        "touch-typing-legend",
+        "marathon-typist",
+        "balloon-ninja-slicer",
+        "planetary-defender",
+        "pharaohs-scribe",
+        "deep-sea-diver",
+        "orchard-master",
+        "home-row-hero",
+        "full-alphabet-master",
+        "number-row-ninja",
+        "star-collector-50",
+      ],
+    };
     const { page, errors } = await openCabinet(record);
     await page.getByText("All Badges Conquered!").waitFor();
     await page.getByText("21 / 21 EARNED").waitFor();

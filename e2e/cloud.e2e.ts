@@ -29,7 +29,11 @@ let pageURL = "";
 
 beforeAll(async () => {
   buildCloudTestPage();
-  server = await preview({ logLevel: "error", build: { outDir: CLOUD_TEST_OUT_DIR }, preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
+  server = await preview({
+    logLevel: "error",
+    build: { outDir: CLOUD_TEST_OUT_DIR },
+    preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
+  });
   pageURL = server.resolvedUrls?.local[0] ?? "";
   graph = await startGraphStandIn();
 });
@@ -54,10 +58,10 @@ beforeEach(() => {
 
 async function openApp(entries: Record<string, string> = {}): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const context = await browser.newContext(entries);
-  await context.addInitScript(
-    ([name, settings]) => Object.assign(window, { [name]: settings }),
-    [CLOUD_TEST_GLOBAL, { graphBaseUrl: graph.origin, requestTimeoutMs: 3000 }] as const,
-  );
+  await context.addInitScript(([name, settings]) => Object.assign(window, { [name]: settings }), [
+    CLOUD_TEST_GLOBAL,
+    { graphBaseUrl: graph.origin, requestTimeoutMs: 3000 },
+  ] as const);
   const page = await context.newPage();
   const errors = watchErrors(page);
   await page.goto(pageURL);
@@ -109,7 +113,10 @@ describe("logging in", () => {
     expect(Object.keys(body)).toEqual(["version", "savedAt", "progress"]);
     expect(body.version).toBe(1);
     expect(Math.abs(body.savedAt - Date.now())).toBeLessThan(60_000);
-    expect(body.progress).toMatchObject({ activeCourseId: "keystroke-foundations", enrolledCourses: ["keystroke-foundations", "glyphrally-odyssey"] });
+    expect(body.progress).toMatchObject({
+      activeCourseId: "keystroke-foundations",
+      enrolledCourses: ["keystroke-foundations", "glyphrally-odyssey"],
+    });
     await waitUntilSynced(page);
     expect(await stored(page, ONBOARDED_KEY)).toBe("true");
     expect(await stored(page, BACKUP_KEY)).toBeNull();
@@ -118,7 +125,12 @@ describe("logging in", () => {
 
   it("adopts a valid cloud copy: backup slot written, its theme applied, Home shown", async () => {
     const local = JSON.stringify({ ...recordAt("keystroke-foundations", 4), streakDays: 2 });
-    const cloudRecord = { ...recordAt("keystroke-foundations", 9), streakDays: 12, enrolledCourses: [], settings: { theme: "terminal", sound: false } };
+    const cloudRecord = {
+      ...recordAt("keystroke-foundations", 9),
+      streakDays: 12,
+      enrolledCourses: [],
+      settings: { theme: "terminal", sound: false },
+    };
     graph.respondWith(storedFile({ version: 1, savedAt: 1_700_000_000_000, progress: cloudRecord }));
     const { page, errors } = await openApp({ [ONBOARDED_KEY]: "true", [PROGRESS_KEY]: local });
     await railItem(page, "Practice").click();
@@ -129,7 +141,11 @@ describe("logging in", () => {
     await accountDialog(page).waitFor({ state: "detached" });
     expect(await stored(page, BACKUP_KEY)).toBe(localBefore);
     const now = JSON.parse((await stored(page, PROGRESS_KEY))!);
-    expect(now).toMatchObject({ streakDays: 12, enrolledCourses: ["keystroke-foundations", "glyphrally-odyssey"], settings: { theme: "terminal", sound: false } });
+    expect(now).toMatchObject({
+      streakDays: 12,
+      enrolledCourses: ["keystroke-foundations", "glyphrally-odyssey"],
+      settings: { theme: "terminal", sound: false },
+    });
     expect(now.courses["keystroke-foundations"].unlockedLevel).toBe(9);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe("terminal");
     expect(errors).toEqual([]);
@@ -143,7 +159,7 @@ describe("logging in", () => {
       ["version 2", { version: 2, savedAt: 1, progress }],
       ["no courses", { version: 1, savedAt: 1, progress: { enrolledCourses: [] } }],
       ["enrolledCourses not a list", { version: 1, savedAt: 1, progress: { courses: {}, enrolledCourses: "all" } }],
-      ["not JSON", "{\"version\":1,\"progress\":"],
+      ["not JSON", '{"version":1,"progress":'],
       ["over 2,000,000 characters", { version: 1, savedAt: 1, progress: { ...progress, padding: "x".repeat(2_000_001) } }],
     ];
     // The start writes the record back normalised; what the refusals must leave alone is that.

@@ -46,7 +46,10 @@ describe("the long course's curriculum", () => {
     const fetched = page.waitForRequest((request: Request) => CHUNK.test(new URL(request.url()).pathname));
     await openHome(page, baseURL());
     await fetched;
-    await page.waitForFunction((source) => performance.getEntriesByType("resource").some((entry) => new RegExp(source).test(entry.name)), CHUNK.source);
+    await page.waitForFunction(
+      (source) => performance.getEntriesByType("resource").some((entry) => new RegExp(source).test(entry.name)),
+      CHUNK.source,
+    );
     expect(await chunkFetchedAt(page)).toBeGreaterThan(await homeDrawnAt(page));
 
     await openCourseMap(page, "glyphrally-odyssey");

@@ -79,7 +79,7 @@ describe("two windows on one record", () => {
 // Fills the origin's local storage under a key of its own until not one more character fits.
 function fillStorage(): void {
   let chunk = "x".repeat(1 << 20);
-  for (let i = 0; chunk.length > 0; ) {
+  for (let i = 0; chunk.length > 0;) {
     try {
       localStorage.setItem(`filler_${i}`, chunk);
       i += 1;

@@ -3,7 +3,17 @@ import type { Page } from "playwright-core";
 import { buildCourseLessons, type Lesson } from "../src/data";
 import { deriveIntroKeys } from "../src/lessons/intro";
 import { baseURL, browserForFile, watchErrors } from "./lib/browser";
-import { ONBOARDED_KEY, PROGRESS_KEY, courseCardButton, lessonTile, openCourseMap, openHome, openMyLearnings, railItem, seedRecord } from "./lib/journey.mjs";
+import {
+  ONBOARDED_KEY,
+  PROGRESS_KEY,
+  courseCardButton,
+  lessonTile,
+  openCourseMap,
+  openHome,
+  openMyLearnings,
+  railItem,
+  seedRecord,
+} from "./lib/journey.mjs";
 import { passKeyIntroduction, typeWholeText, typingCanvas } from "./lib/lessonSteps";
 
 const browser = browserForFile();
@@ -40,7 +50,10 @@ const distanceFromTopOfContent = (page: Page, sectionId: string) =>
     return Math.abs(document.getElementById(id)!.getBoundingClientRect().top - content.top);
   }, sectionId);
 const progressRow = (page: Page, label: string) =>
-  page.getByRole("region", { name: "Your recent progress" }).locator("div", { has: page.getByText(label, { exact: true }) }).locator("dd");
+  page
+    .getByRole("region", { name: "Your recent progress" })
+    .locator("div", { has: page.getByText(label, { exact: true }) })
+    .locator("dd");
 
 /** A returning learner (the welcome already seen) with `record` stored, or none, on the home screen. */
 async function returningLearner(record?: object): Promise<{ page: Page; errors: string[] }> {
@@ -113,7 +126,10 @@ describe("My Learnings and the course maps", () => {
     await page.keyboard.press("t");
     const drawer = page.getByRole("dialog", { name: "Table of Contents" });
     await drawer.waitFor();
-    await drawer.getByRole("button", { name: /Levels/ }).nth(3).click();
+    await drawer
+      .getByRole("button", { name: /Levels/ })
+      .nth(3)
+      .click();
     await drawer.waitFor({ state: "detached" });
     await expect.poll(() => distanceFromTopOfContent(page, "stage-4"), { timeout: 15_000 }).toBeLessThan(2);
 

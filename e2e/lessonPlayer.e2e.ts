@@ -54,13 +54,17 @@ async function learnerInLesson(courseId: CourseId, lesson: Lesson) {
 
 /** Status class, colour and weight of character i of the text. */
 async function character(page: Page, i: number) {
-  return page.locator(".lp-ch").nth(i).evaluate((node) => {
-    const style = getComputedStyle(node);
-    return { className: node.className, color: style.color, background: style.backgroundColor, weight: style.fontWeight, shadow: style.boxShadow };
-  });
+  return page
+    .locator(".lp-ch")
+    .nth(i)
+    .evaluate((node) => {
+      const style = getComputedStyle(node);
+      return { className: node.className, color: style.color, background: style.backgroundColor, weight: style.fontWeight, shadow: style.boxShadow };
+    });
 }
 
-const keyState = (page: Page, state: string) => page.locator(`[data-key-id][data-state="${state}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-key-id")));
+const keyState = (page: Page, state: string) =>
+  page.locator(`[data-key-id][data-state="${state}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-key-id")));
 const figures = (page: Page) => page.getByTestId("live-figures").textContent();
 
 /** Presses each character as the learner would (Shift included), with the page's own key names. */
@@ -177,7 +181,14 @@ describe("toolbar popovers and preferences", () => {
     expect(await page.locator("[data-wallpaper]").count()).toBe(0);
     expect(await page.getByTestId("live-figures").count()).toBe(0);
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), PREFERENCES_KEY)) ?? "{}");
-    expect(stored).toEqual({ theme: "space", fontSize: "large", accessibleFontSize: false, wallpaperEnabled: false, keyboardLayout: "dvorak", liveStats: false });
+    expect(stored).toEqual({
+      theme: "space",
+      fontSize: "large",
+      accessibleFontSize: false,
+      wallpaperEnabled: false,
+      keyboardLayout: "dvorak",
+      liveStats: false,
+    });
     // The Dvorak layout lights the key that types the first character there.
     const first = practiceText(lesson)[0];
     expect(await keyState(page, "target")).toEqual([findKeyForChar(first, "dvorak")!.id]);

@@ -120,7 +120,10 @@ const lessonButton = (page: Page, name: string) => page.getByTestId("motion-less
 const gate = (page: Page) => page.getByRole("group", { name: "Physical key gate" });
 const marker = (page: Page, n: number) => page.getByRole("button", { name: `Beat ${n}: ${beat(n).banner}...` });
 const litKeys = (page: Page) =>
-  page.getByTestId("motion-lesson").locator("[data-key-id][data-lit]").evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-key-id")).sort());
+  page
+    .getByTestId("motion-lesson")
+    .locator("[data-key-id][data-lit]")
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-key-id")).sort());
 const keyIds = (...characters: string[]) => characters.map((c) => findKeyForChar(c)!.id).sort();
 
 /** A click on the seek track at the given second of the lesson, as the learner would click it. */
@@ -182,7 +185,10 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
     // A click on the track a second before beat 2: the narration jumps there and beat 2 begins
     // when the narration itself reaches 7.5 s.
     await clickTrackAt(page, 6.5);
-    await page.getByTestId("motion-banner").filter({ hasText: beat(2).banner }).waitFor({ timeout: 15_000 });
+    await page
+      .getByTestId("motion-banner")
+      .filter({ hasText: beat(2).banner })
+      .waitFor({ timeout: 15_000 });
     const changes = (await probe(page)).bannerChanges;
     const reached = changes.find((change) => change.banner === `★ ${beat(2).banner}`);
     expect(reached?.narrationSeconds).toBeGreaterThanOrEqual(7.5);
@@ -240,11 +246,14 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
 
   it.each([
     ["the Start Drill button", (page: Page) => lessonButton(page, "Start Drill").click()],
-    ["Enter while the first gate waits", async (page: Page) => {
-      await marker(page, 3).click();
-      await gate(page).waitFor();
-      await page.keyboard.press("Enter");
-    }],
+    [
+      "Enter while the first gate waits",
+      async (page: Page) => {
+        await marker(page, 3).click();
+        await gate(page).waitFor();
+        await page.keyboard.press("Enter");
+      },
+    ],
   ])("%s files 5 stars and 250 points and opens lesson 2 without a results modal", async (_, finish) => {
     const { page, errors } = await openMotionLesson();
     await narrationPlaysPast(page, 1.2);
@@ -280,17 +289,23 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
 
 describe("the motion lesson without its narration", () => {
   it.each([
-    ["Pause and then Play", async (page: Page) => {
-      await lessonButton(page, "PAUSE").click();
-      await lessonButton(page, "PLAY").click();
-    }],
-    ["passing the first gate", async (page: Page) => {
-      await marker(page, 3).click();
-      await gate(page).waitFor();
-      await page.keyboard.press("j");
-      await page.keyboard.press("f");
-      await gate(page).waitFor({ state: "detached", timeout: 15_000 });
-    }],
+    [
+      "Pause and then Play",
+      async (page: Page) => {
+        await lessonButton(page, "PAUSE").click();
+        await lessonButton(page, "PLAY").click();
+      },
+    ],
+    [
+      "passing the first gate",
+      async (page: Page) => {
+        await marker(page, 3).click();
+        await gate(page).waitFor();
+        await page.keyboard.press("j");
+        await page.keyboard.press("f");
+        await gate(page).waitFor({ state: "detached", timeout: 15_000 });
+      },
+    ],
   ])("a refused start speaks the first line and runs on frames until %s starts the narration", async (_, startAgain) => {
     const { page, errors } = await openMotionLesson({ refuseAutoplay: true });
     await page.waitForFunction(() => (window as unknown as { __probe: Probe }).__probe.spoken.length > 0);

@@ -65,7 +65,13 @@ async function openShop(page: Page, tab?: string): Promise<void> {
 }
 
 function playedRecord(): string {
-  const course = { unlockedLevel: 4, scores: { "1": { stars: 4, wpm: 30, accuracy: 96, points: 1800, completed: true, time: 90, lastPlayed: 1, wordsCompleted: 0 } }, totalPoints: 1800, totalStars: 4, totalTimeSeconds: 90 };
+  const course = {
+    unlockedLevel: 4,
+    scores: { "1": { stars: 4, wpm: 30, accuracy: 96, points: 1800, completed: true, time: 90, lastPlayed: 1, wordsCompleted: 0 } },
+    totalPoints: 1800,
+    totalStars: 4,
+    totalTimeSeconds: 90,
+  };
   return JSON.stringify({
     courses: { "keystroke-foundations": course },
     streakDays: 3,
@@ -140,7 +146,10 @@ describe("sound pack and avatar", () => {
   it("chosen in the Shop are both there after a reload, and the pack is set on the engine at start", async () => {
     const { page, errors } = await openApp();
     await openShop(page, "Typing sounds");
-    await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).click();
+    await page
+      .getByRole("region", { name: "Sound packs" })
+      .getByRole("button", { name: /^Vintage IBM Model M/ })
+      .click();
     await page.getByRole("button", { name: "Avatars", exact: true }).click();
     await page.getByRole("button", { name: /Wizard/ }).click();
     expect(await playerCard(page).textContent()).toContain("🧙");
@@ -155,7 +164,12 @@ describe("sound pack and avatar", () => {
     await railItem(page, "Shop").click();
     expect(await oscillatorTypes(page)).toEqual(["triangle", "square"]);
     await page.getByRole("button", { name: "Typing sounds", exact: true }).click();
-    expect(await page.getByRole("region", { name: "Sound packs" }).getByRole("button", { name: /^Vintage IBM Model M/ }).textContent()).toContain("EQUIPPED");
+    expect(
+      await page
+        .getByRole("region", { name: "Sound packs" })
+        .getByRole("button", { name: /^Vintage IBM Model M/ })
+        .textContent(),
+    ).toContain("EQUIPPED");
     await page.getByRole("button", { name: "Avatars", exact: true }).click();
     expect(await page.getByRole("button", { name: /Wizard/ }).getAttribute("aria-pressed")).toBe("true");
     expect(errors).toEqual([]);
@@ -194,10 +208,7 @@ describe("reset all progress", () => {
     expect(stored.streakDays).toBe(0);
     expect(stored.courses["keystroke-foundations"]).toMatchObject({ totalPoints: 0, totalStars: 0, scores: {} });
     expect(stored.settings.soundPack).toBeUndefined();
-    const kept = await page.evaluate(
-      (keys) => keys.map((key) => localStorage.getItem(key)),
-      [ONBOARDED_KEY, LESSON_PREFERENCES_KEY],
-    );
+    const kept = await page.evaluate((keys) => keys.map((key) => localStorage.getItem(key)), [ONBOARDED_KEY, LESSON_PREFERENCES_KEY]);
     expect(kept).toEqual(["true", preferences]);
   }
 

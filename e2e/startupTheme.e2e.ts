@@ -52,7 +52,7 @@ describe("start-up colour theme", () => {
   });
 
   it.each([
-    ["text that is not JSON", "{\"settings\": {\"theme\": \"terminal\""],
+    ["text that is not JSON", '{"settings": {"theme": "terminal"'],
     ["no stored record", null],
   ])("falls back to bone for %s", async (_label, stored) => {
     const seen = await themeAtFirstDraw(stored);

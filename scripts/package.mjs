@@ -38,7 +38,8 @@ export function packageInto(out) {
   rmSync(out, { recursive: true, force: true });
   mkdirSync(out, { recursive: true });
   cpSync(join(root, "dist"), join(out, "dist"), { recursive: true });
-  const notTests = (/** @type {string} */ source) => !/\.(test|hosttest)\.mjs$|\.d\.mts$|hostHarness\.mjs$|hostGlobalSetup\.mjs$|testHttpsServer\.mjs$/.test(basename(source));
+  const notTests = (/** @type {string} */ source) =>
+    !/\.(test|hosttest)\.mjs$|\.d\.mts$|hostHarness\.mjs$|hostGlobalSetup\.mjs$|testHttpsServer\.mjs$/.test(basename(source));
   cpSync(join(root, "host"), join(out, "host"), { recursive: true, filter: notTests });
   for (const name of dependencyClosure(HOST_LIBRARIES)) {
     cpSync(join(root, "node_modules", name), join(out, "node_modules", name), { recursive: true, dereference: true });

@@ -81,7 +81,8 @@ page.redrawMicros = (kind, style) => {
  * and flashes the key just typed for 120 ms, as the lesson player does. `stopKeys` returns the
  * keydown durations the browser reported (it reports 16 ms and more only).
  */
-let keys: { mode: Mode; style: string; i: number; pressed: string | null; timer: number; events: number[]; observer: PerformanceObserver } | null = null;
+let keys: { mode: Mode; style: string; i: number; pressed: string | null; timer: number; events: number[]; observer: PerformanceObserver } | null =
+  null;
 
 function drawKeys() {
   if (keys) flushSync(() => root.render(<View mode={keys!.mode} style={keys!.style} i={keys!.i} pressedKeyId={keys!.pressed} />));

@@ -8,10 +8,16 @@ function install() {
   /** @type {Map<string, Array<(payload: unknown) => void>>} */
   const listeners = new Map();
   const ipc = {
-    invoke: vi.fn(async (/** @type {string} */ channel, /** @type {unknown[]} */ ..._args) => (channel === CHANNELS.windowControl ? { maximized: false } : "done")),
+    invoke: vi.fn(async (/** @type {string} */ channel, /** @type {unknown[]} */ ..._args) =>
+      channel === CHANNELS.windowControl ? { maximized: false } : "done",
+    ),
     on: (/** @type {string} */ channel, /** @type {(payload: unknown) => void} */ listener) => {
       listeners.set(channel, [...(listeners.get(channel) ?? []), listener]);
-      return () => listeners.set(channel, (listeners.get(channel) ?? []).filter((other) => other !== listener));
+      return () =>
+        listeners.set(
+          channel,
+          (listeners.get(channel) ?? []).filter((other) => other !== listener),
+        );
     },
   };
   const target = {};

@@ -71,10 +71,13 @@ describe("the desktop app signed in to Microsoft", () => {
   });
 
   it("logs in through the host, uploads the record with no cloud copy, uploads a finished lesson, and logs out", async () => {
-    await page.evaluate((record) => {
-      localStorage.setItem("glyphrally_onboarded_v1", "true");
-      localStorage.setItem("glyphrally_user_v1", record);
-    }, JSON.stringify(recordAt("keystroke-foundations", 3)));
+    await page.evaluate(
+      (record) => {
+        localStorage.setItem("glyphrally_onboarded_v1", "true");
+        localStorage.setItem("glyphrally_user_v1", record);
+      },
+      JSON.stringify(recordAt("keystroke-foundations", 3)),
+    );
     await page.reload();
     const card = page.getByRole("region", { name: "Player profile" });
     await card.getByRole("button", { name: "Log in with Microsoft" }).click();
@@ -97,7 +100,10 @@ describe("the desktop app signed in to Microsoft", () => {
     const results = page.getByRole("dialog", { name: "Lesson Complete" });
     await results.waitFor();
     const upload = await waitFor(
-      () => graph.requests.find((request) => request.method === "PUT" && JSON.parse(request.body).progress.courses["keystroke-foundations"].scores?.["3"]),
+      () =>
+        graph.requests.find(
+          (request) => request.method === "PUT" && JSON.parse(request.body).progress.courses["keystroke-foundations"].scores?.["3"],
+        ),
       { what: "the lesson's upload" },
     );
     const body = JSON.parse(upload.body);
@@ -112,7 +118,9 @@ describe("the desktop app signed in to Microsoft", () => {
     await dialog.getByRole("button", { name: "Log out" }).click();
     await dialog.waitFor({ state: "detached" });
     expect(await card.textContent()).toContain("○ Not logged in");
-    const afterLogOut = await page.evaluate(() => /** @type {any} */ (window).glyphrallyDesktop.microsoft.progress("load").catch((/** @type {Error} */ error) => error.message));
+    const afterLogOut = await page.evaluate(() =>
+      /** @type {any} */ (window).glyphrallyDesktop.microsoft.progress("load").catch((/** @type {Error} */ error) => error.message),
+    );
     expect(afterLogOut).toBe("Sign in to Microsoft first.");
   });
 });

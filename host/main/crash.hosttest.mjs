@@ -47,7 +47,9 @@ async function passLesson(page) {
   const stage = page.getByRole("region", { name: "Typing canvas" });
   await stage.waitFor();
   const text = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid="lesson-text"] .lp-ch')).map((node) => (node.classList.contains("lp-space") ? " " : node.textContent)).join(""),
+    Array.from(document.querySelectorAll('[data-testid="lesson-text"] .lp-ch'))
+      .map((node) => (node.classList.contains("lp-space") ? " " : node.textContent))
+      .join(""),
   );
   await page.keyboard.type(text, { delay: 4 });
   await page.getByRole("dialog", { name: "Lesson Complete" }).waitFor();

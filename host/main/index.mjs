@@ -151,7 +151,9 @@ export async function start() {
   try {
     await createWindow();
   } catch (error) {
-    console.error(error instanceof ShellStartError ? error.message : `GLYPHRALLY could not open its window: ${error instanceof Error ? error.message : error}`);
+    console.error(
+      error instanceof ShellStartError ? error.message : `GLYPHRALLY could not open its window: ${error instanceof Error ? error.message : error}`,
+    );
     await app.quit(1);
   }
 }

@@ -16,7 +16,15 @@ describe("application menu", () => {
     const { menu } = build();
     expect(menu.map((top) => top.label)).toEqual(["GLYPHRALLY", "File", "Edit", "View", "Window", "Help"]);
     expect(menu[0].submenu?.map((entry) => entry.role ?? entry.type)).toEqual([
-      "about", "separator", "services", "separator", "hide", "hideOthers", "unhide", "separator", "quit",
+      "about",
+      "separator",
+      "services",
+      "separator",
+      "hide",
+      "hideOthers",
+      "unhide",
+      "separator",
+      "quit",
     ]);
     expect(menu[1].submenu?.map((entry) => entry.label ?? entry.role ?? entry.type)).toEqual(["Restart GLYPHRALLY", "separator", "close"]);
   });

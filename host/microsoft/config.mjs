@@ -37,7 +37,8 @@ export function readMicrosoftConfig(path) {
     clientId: typeof fields.clientId === "string" ? fields.clientId : "",
     authority: typeof fields.authority === "string" && fields.authority !== "" ? fields.authority : undefined,
     // Kept as found (even when not text) so that the HTTPS rule can refuse it.
-    cloudflareApiUrl: fields.cloudflareApiUrl === undefined || fields.cloudflareApiUrl === null ? undefined : /** @type {string} */ (fields.cloudflareApiUrl),
+    cloudflareApiUrl:
+      fields.cloudflareApiUrl === undefined || fields.cloudflareApiUrl === null ? undefined : /** @type {string} */ (fields.cloudflareApiUrl),
   };
 }
 

@@ -223,6 +223,8 @@ async function answer(work) {
   } catch (error) {
     // The cause is left behind on purpose: only the text may reach the page.
     // eslint-disable-next-line preserve-caught-error
-    throw new Error(error instanceof Error || (error !== null && typeof error === "object" && "message" in error) ? String(error.message) : String(error));
+    throw new Error(
+      error instanceof Error || (error !== null && typeof error === "object" && "message" in error) ? String(error.message) : String(error),
+    );
   }
 }

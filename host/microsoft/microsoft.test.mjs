@@ -392,7 +392,12 @@ describe("cloud requests", () => {
   });
 
   it.each([
-    ["the token cannot be renewed", (/** @type {ReturnType<typeof makeHost>} */ host) => host.client.acquireTokenSilent.mockRejectedValueOnce(new Error("interaction_required: sign in again")), "interaction_required: sign in again"],
+    [
+      "the token cannot be renewed",
+      (/** @type {ReturnType<typeof makeHost>} */ host) =>
+        host.client.acquireTokenSilent.mockRejectedValueOnce(new Error("interaction_required: sign in again")),
+      "interaction_required: sign in again",
+    ],
     ["the answer body is not JSON", () => server.respondWith((_request, response) => response.writeHead(200).end("<html>")), /JSON/],
   ])("fails a load with the error's own text when %s", async (_case, arrange, text) => {
     const host = makeHost(CONFIGURED);

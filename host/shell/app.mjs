@@ -169,7 +169,12 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
       quitting = true;
       await Promise.all([
         ...[...windows].map((window) => window.close()),
-        ...[...starting].map((opening) => opening.then((window) => window.close(), () => {})),
+        ...[...starting].map((opening) =>
+          opening.then(
+            (window) => window.close(),
+            () => {},
+          ),
+        ),
       ]);
       closeSystemBoxes();
       releaseLock();
@@ -181,4 +186,3 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
 }
 
 /** @typedef {ReturnType<typeof createShellApp>} ShellApp */
-

@@ -7,10 +7,7 @@ const COMMAND_NAMES = ["chromium", "chromium-browser", "google-chrome", "google-
 /** @type {Partial<Record<NodeJS.Platform, string[]>>} */
 const USUAL_PLACES = {
   linux: ["/usr/bin/chromium", "/usr/bin/chromium-browser", "/snap/bin/chromium", "/usr/bin/google-chrome", "/opt/google/chrome/chrome"],
-  darwin: [
-    "/Applications/Chromium.app/Contents/MacOS/Chromium",
-    "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome",
-  ],
+  darwin: ["/Applications/Chromium.app/Contents/MacOS/Chromium", "/Applications/Google Chrome.app/Contents/MacOS/Google Chrome"],
   win32: [
     join(process.env["PROGRAMFILES"] ?? "C:\\Program Files", "Google", "Chrome", "Application", "chrome.exe"),
     join(process.env["PROGRAMFILES(X86)"] ?? "C:\\Program Files (x86)", "Google", "Chrome", "Application", "chrome.exe"),
@@ -60,7 +57,7 @@ export function findBrowser() {
 }
 
 export const BROWSER_MISSING_MESSAGE =
-  "No Chromium or Chrome was found: install the package \"chromium\" (Debian, Ubuntu) or Google Chrome, or point GLYPHRALLY_BROWSER at the browser's executable.";
+  'No Chromium or Chrome was found: install the package "chromium" (Debian, Ubuntu) or Google Chrome, or point GLYPHRALLY_BROWSER at the browser\'s executable.';
 
 /** Launch flags every GLYPHRALLY-driven Chromium needs on a closed network. */
 export function quietBrowserArgs() {

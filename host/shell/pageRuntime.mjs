@@ -42,7 +42,11 @@ export function shellPageRuntime(options, preload) {
     on(/** @type {string} */ channel, /** @type {(payload: unknown) => void} */ listener) {
       const entry = { listener };
       listeners.set(channel, [...(listeners.get(channel) ?? []), entry]);
-      return () => listeners.set(channel, (listeners.get(channel) ?? []).filter((other) => other !== entry));
+      return () =>
+        listeners.set(
+          channel,
+          (listeners.get(channel) ?? []).filter((other) => other !== entry),
+        );
     },
   });
 
@@ -71,8 +75,7 @@ export function shellPageRuntime(options, preload) {
     if (href === null || link.hasAttribute("download")) return;
     const url = absolute(href);
     const target = (link.getAttribute("target") ?? "").toLowerCase();
-    const opensWindow =
-      event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey || !["", "_self", "_top", "_parent"].includes(target);
+    const opensWindow = event.button === 1 || event.ctrlKey || event.metaKey || event.shiftKey || !["", "_self", "_top", "_parent"].includes(target);
     const protocol = url ? new URL(url).protocol : "";
     if (opensWindow) {
       event.preventDefault();
@@ -189,7 +192,10 @@ export function refuseSockets(scope = globalThis) {
         throw new DOMException(`The URL '${String(url)}' is invalid.`, "SyntaxError");
       }
       if (!["ws:", "wss:", "http:", "https:"].includes(address.protocol)) {
-        throw new DOMException(`The URL's scheme must be either 'http', 'https', 'ws', or 'wss'. '${address.protocol}' is not allowed.`, "SyntaxError");
+        throw new DOMException(
+          `The URL's scheme must be either 'http', 'https', 'ws', or 'wss'. '${address.protocol}' is not allowed.`,
+          "SyntaxError",
+        );
       }
       address.protocol = address.protocol.replace(/^http/, "ws");
       Object.assign(this, { url: address.href, readyState: states.CONNECTING, protocol: "", extensions: "", bufferedAmount: 0, binaryType: "blob" });

@@ -15,7 +15,6 @@ const OP_CHANGE_PROPERTY = 18;
 const OP_GET_PROPERTY = 20;
 const OP_INTERN_ATOM = 16;
 
-
 /** @param {number} n */
 const pad4 = (n) => (4 - (n % 4)) % 4;
 
@@ -103,7 +102,10 @@ export function parseSetupReply(reply) {
   const status = reply[0];
   if (status !== 1) {
     const reasonLength = reply[1];
-    const reason = reply.subarray(8, 8 + reasonLength).toString("latin1").trim();
+    const reason = reply
+      .subarray(8, 8 + reasonLength)
+      .toString("latin1")
+      .trim();
     return { error: reason || "the X server refused the connection" };
   }
   const vendorLength = reply.readUInt16LE(24);

@@ -161,7 +161,11 @@ export function themedPhrases(state, theme, id, window) {
   const comma = taught.has(",") ? "," : "";
   const phrases = state.sentences.order(rng.shuffle(theme.early.phrases.filter((p) => taught.allows(p))));
   // the comma goes after every phrase but the last, so the window counts it in up front
-  const taken = assembleParts(phrases.map((p) => p + comma), { ...window, min: window.min + comma.length }, label);
+  const taken = assembleParts(
+    phrases.map((p) => p + comma),
+    { ...window, min: window.min + comma.length },
+    label,
+  );
   const plain = taken.map((p) => (comma ? p.slice(0, -1) : p));
   for (const phrase of plain) state.sentences.use(phrase);
   return plain.join(`${comma} `);

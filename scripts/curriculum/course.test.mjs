@@ -19,7 +19,10 @@ const theme = {
 
 /** @param {string[]} keys */
 function stateWith(keys) {
-  const state = new CourseState("test", THEMES.map((_t, i) => i));
+  const state = new CourseState(
+    "test",
+    THEMES.map((_t, i) => i),
+  );
   state.taught = new KeySet(keys);
   return state;
 }

@@ -10,9 +10,15 @@ export const FOUNDATIONS_COURSE_ID = "keystroke-foundations";
 
 /** Lesson 1's opening steps: how to sit and where the fingers rest. */
 export const START_STEPS = [
-  ["Settle in", "Sit back in the chair with your feet flat on the floor and your shoulders loose. Keep the screen at eye height, about an arm's length away."],
+  [
+    "Settle in",
+    "Sit back in the chair with your feet flat on the floor and your shoulders loose. Keep the screen at eye height, about an arm's length away.",
+  ],
   ["Float your wrists", "Hold your wrists level and just above the desk. Let your fingers curve gently, as if you were holding a small ball."],
-  ["Find the bumps", "Feel for the small ridges on F and J. Your left index finger rests on F and your right index finger on J, without looking down."],
+  [
+    "Find the bumps",
+    "Feel for the small ridges on F and J. Your left index finger rests on F and your right index finger on J, without looking down.",
+  ],
   ["Fill the home row", "Let the other fingers fall into place: A, S and D under the left hand, K, L and the semicolon under the right."],
   ["Thumbs on the space bar", "Rest both thumbs lightly on the space bar. Tap it with either thumb between words, and keep the other fingers home."],
   ["Light and even", "Strike each key with a quick, light tap and let the finger spring back. An even beat matters more than speed."],
@@ -51,7 +57,14 @@ export function foundationsPlan() {
     { kind: "intro", family: "letter", keys: ["j", "f"], title: "Keys j & f" },
     { kind: "intro", family: "letter", keys: ["k", "d"], title: "Keys k & d" },
     { kind: "review", keys: ["j", "f", "k", "d"], title: "Review: jfkd" },
-    ...letterPairs([["l", "s"], ["a", ";"], ["h", "g"]], ["Review: ls", "Review: a;", "Review: hg"]),
+    ...letterPairs(
+      [
+        ["l", "s"],
+        ["a", ";"],
+        ["h", "g"],
+      ],
+      ["Review: ls", "Review: a;", "Review: hg"],
+    ),
   ];
   const homeGoals = [10, 10, 11, 11];
   let typing = 0;
@@ -61,7 +74,11 @@ export function foundationsPlan() {
     return items.map((item) => ({ goal: item.kind === "intro" ? 10 : goals[n++], item }));
   };
   const bottom = [
-    ...letterPairs([["v", "m"], ["c", ","], ["x", "."]]),
+    ...letterPairs([
+      ["v", "m"],
+      ["c", ","],
+      ["x", "."],
+    ]),
     /** @type {FlatItem} */ ({ kind: "intro", family: "letter", keys: ["z", "/", "'"], title: "Keys z, / & '", targetKeys: ["z", "/"] }),
     /** @type {FlatItem} */ ({ kind: "review", keys: ["z", "/", "'"], title: "Review: z/'" }),
     ...letterPairs([["b", "n"]]),
@@ -71,7 +88,19 @@ export function foundationsPlan() {
   );
   return [
     { title: "The Home Row", lessons: homeLessons },
-    { title: "Top Row", lessons: withGoals(letterPairs([["r", "u"], ["e", "i"], ["w", "o"], ["q", "y"], ["p", "t"]]), [11, 11, 12, 12, 13]) },
+    {
+      title: "Top Row",
+      lessons: withGoals(
+        letterPairs([
+          ["r", "u"],
+          ["e", "i"],
+          ["w", "o"],
+          ["q", "y"],
+          ["p", "t"],
+        ]),
+        [11, 11, 12, 12, 13],
+      ),
+    },
     { title: "Bottom Row", lessons: withGoals(bottom, [12, 13, 13, 14, 14]) },
     {
       title: "Basic Level 1",
@@ -83,7 +112,17 @@ export function foundationsPlan() {
     {
       title: "Numbers",
       lessons: [
-        ...introsOnly([["4", "7"], ["3", "8"], ["2", "9"], ["1", "0"], ["5", "6"]], "&", "digit").map(at(10)),
+        ...introsOnly(
+          [
+            ["4", "7"],
+            ["3", "8"],
+            ["2", "9"],
+            ["1", "0"],
+            ["5", "6"],
+          ],
+          "&",
+          "digit",
+        ).map(at(10)),
         { goal: 20, item: /** @type {FlatItem} */ ({ kind: "numbers", title: "Review: numbers" }) },
       ],
     },
@@ -91,7 +130,18 @@ export function foundationsPlan() {
     {
       title: "Symbols",
       lessons: introsOnly(
-        [["$", "&"], ["#", "*"], ["@", "("], ["!", ")"], ["%", "^"], ["-", "_"], ["=", "+"], ["[", "{"], ["]", "}"], ["<", ">"]],
+        [
+          ["$", "&"],
+          ["#", "*"],
+          ["@", "("],
+          ["!", ")"],
+          ["%", "^"],
+          ["-", "_"],
+          ["=", "+"],
+          ["[", "{"],
+          ["]", "}"],
+          ["<", ">"],
+        ],
         "and",
         "symbol",
       ).map(at(10)),
@@ -178,7 +228,8 @@ function lesson(state, n, stageNumber, stageTitle, goal, item) {
     minAccuracy: STRICT.has(n) ? 98 : 95,
     text1: assertWrappable(text, label),
     text2: null,
-    instruction: n === 1 ? START_STEPS.map(([title, body], i) => ({ title, body, chr: "", id: `glyphrally-foundations-start-${i + 1}`, image_url: "" })) : null,
+    instruction:
+      n === 1 ? START_STEPS.map(([title, body], i) => ({ title, body, chr: "", id: `glyphrally-foundations-start-${i + 1}`, image_url: "" })) : null,
   };
   if (targetKeys) out.targetKeys = targetKeys;
   out.minWpm = intro ? 5 : goal;

@@ -2,17 +2,7 @@
 // (practice), for the four families of keys: lower-case letters with their punctuation, capitals,
 // digits and symbols.
 import { assemble } from "./assemble.mjs";
-import {
-  capitalize,
-  interleave,
-  isClean,
-  mixGroups,
-  pairGroups,
-  pseudoWords,
-  punctuate,
-  splitKeys,
-  typeableWords,
-} from "./drills.mjs";
+import { capitalize, interleave, isClean, mixGroups, pairGroups, pseudoWords, punctuate, splitKeys, typeableWords } from "./drills.mjs";
 import { isDigit, isUpper } from "./charset.mjs";
 import { SYMBOL_USES } from "./banks/symbols.mjs";
 
@@ -53,8 +43,7 @@ function letterWords(lesson, focus, focusCount, otherCount) {
 }
 
 /** The keys of the lesson's family that are letters (lower case), for drills. */
-const letterPool = (/** @type {KeyLesson} */ lesson) =>
-  [...lesson.taught.keys].filter((k) => k >= "a" && k <= "z").sort();
+const letterPool = (/** @type {KeyLesson} */ lesson) => [...lesson.taught.keys].filter((k) => k >= "a" && k <= "z").sort();
 
 // ---------------------------------------------------------------- letters and their punctuation
 
@@ -63,7 +52,17 @@ export function letterIntro(lesson) {
   const { fresh, earlier, rng } = lesson;
   const [a, b] = fresh;
   const tokens = [...pairGroups(a, b, rng, 6)];
-  tokens.push(...mixGroups(fresh, recent(earlier.filter((k) => k !== " "), 6), rng, 8));
+  tokens.push(
+    ...mixGroups(
+      fresh,
+      recent(
+        earlier.filter((k) => k !== " "),
+        6,
+      ),
+      rng,
+      8,
+    ),
+  );
   const { chosen } = letterWords(lesson, fresh, 10, 0);
   tokens.push(...useWords(lesson, punctuate(chosen, lesson.taught, fresh, rng)));
   tokens.push(...pairGroups(a, b, rng, 4).slice(2), ...mixGroups(fresh, [a, b], rng, 30));

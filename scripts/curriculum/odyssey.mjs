@@ -130,8 +130,7 @@ const themed = (n) => Array.from({ length: n }, () => ({ kind: "themed" }));
 export function odysseyPlan() {
   const words = TRICKY_WORDS.map((t) => t.word);
   const patterns = PATTERNS.map((p) => p.pattern);
-  const precision = (/** @type {number} */ from) =>
-    words.slice(from, from + 11).map((word) => /** @type {Item} */ ({ kind: "precision", word }));
+  const precision = (/** @type {number} */ from) => words.slice(from, from + 11).map((word) => /** @type {Item} */ ({ kind: "precision", word }));
   const patternRun = (/** @type {number} */ from) =>
     patterns.slice(from, from + 11).map((pattern) => /** @type {Item} */ ({ kind: "pattern", pattern }));
   let topMix = 0;
@@ -145,14 +144,32 @@ export function odysseyPlan() {
     { kind: "review", family: "letter", keys: ["f", "j"], title: "Review: f & j" },
     { kind: "intro", family: "space", keys: ["f", "j", " "], title: "Space Bar", sequence: true },
     { kind: "practice", family: "letter", keys: ["f", "j"], title: "Practice: f & j" },
-    ...pairRun("letter", [["d", "k"], ["s", "l"], ["a", ";"], ["g", "h"]], [0, 0, 0, 0], themedExtra, letterStyle),
+    ...pairRun(
+      "letter",
+      [
+        ["d", "k"],
+        ["s", "l"],
+        ["a", ";"],
+        ["g", "h"],
+      ],
+      [0, 0, 0, 0],
+      themedExtra,
+      letterStyle,
+    ),
     { kind: "mix", title: "Home row words 1" },
     { kind: "mix", title: "Home row words 2" },
     { kind: "mix", title: "Home row words 3" },
   ];
 
   const symbolPairs16 = /** @type {[string, string][]} */ ([
-    ["~", "`"], ["'", '"'], ["-", "="], ["_", "+"], ["[", "]"], ["{", "}"], ["\\", "|"], ["<", ">"],
+    ["~", "`"],
+    ["'", '"'],
+    ["-", "="],
+    ["_", "+"],
+    ["[", "]"],
+    ["{", "}"],
+    ["\\", "|"],
+    ["<", ">"],
   ]);
 
   return [
@@ -161,13 +178,37 @@ export function odysseyPlan() {
       title: "Top Row",
       count: 28,
       goal: 15,
-      items: pairRun("letter", [["r", "u"], ["e", "i"], ["w", "o"], ["q", "y"], ["p", "t"]], [1, 1, 1, 1, 4], topRowMix, letterStyle),
+      items: pairRun(
+        "letter",
+        [
+          ["r", "u"],
+          ["e", "i"],
+          ["w", "o"],
+          ["q", "y"],
+          ["p", "t"],
+        ],
+        [1, 1, 1, 1, 4],
+        topRowMix,
+        letterStyle,
+      ),
     },
     {
       title: "Bottom Row",
       count: 37,
       goal: 15,
-      items: pairRun("letter", [["v", "m"], ["c", ","], ["x", "."], ["z", "/"], ["b", "n"]], [2, 2, 2, 2, 10], themedExtra, letterStyle),
+      items: pairRun(
+        "letter",
+        [
+          ["v", "m"],
+          ["c", ","],
+          ["x", "."],
+          ["z", "/"],
+          ["b", "n"],
+        ],
+        [2, 2, 2, 2, 10],
+        themedExtra,
+        letterStyle,
+      ),
     },
     { title: "Basic Level 1: Basic Keys (Goal 21 WPM)", count: 38, goal: 25, items: themed(32) },
     { title: "Tricky Words 1", count: 11, goal: 25, items: precision(0) },
@@ -179,7 +220,22 @@ export function odysseyPlan() {
         { kind: "intro", family: "capital", keys: ["F", "J"], title: "Shift Key Intro", sequence: false },
         ...pairRun(
           "capital",
-          [["F", "J"], ["D", "K"], ["S", "L"], ["A", ":"], ["G", "H"], ["T", "Y"], ["R", "U"], ["E", "I"], ["W", "O"], ["Q", "P"], ["V", "M"], ["C", "?"], ["Z", "N"], ["X", "B"]],
+          [
+            ["F", "J"],
+            ["D", "K"],
+            ["S", "L"],
+            ["A", ":"],
+            ["G", "H"],
+            ["T", "Y"],
+            ["R", "U"],
+            ["E", "I"],
+            ["W", "O"],
+            ["Q", "P"],
+            ["V", "M"],
+            ["C", "?"],
+            ["Z", "N"],
+            ["X", "B"],
+          ],
           [0, 0, 0, 1, 0, 1, 0, 1, 0, 1, 0, 0, 0, 1],
           themedExtra,
           capitalStyle,
@@ -193,7 +249,19 @@ export function odysseyPlan() {
       title: "Numbers: Introduce how to type numbers",
       count: 30,
       goal: 40,
-      items: pairRun("digit", [["4", "7"], ["3", "8"], ["2", "9"], ["1", "0"], ["5", "6"]], [2, 2, 2, 2, 5], themedExtra, digitStyle),
+      items: pairRun(
+        "digit",
+        [
+          ["4", "7"],
+          ["3", "8"],
+          ["2", "9"],
+          ["1", "0"],
+          ["5", "6"],
+        ],
+        [2, 2, 2, 2, 5],
+        themedExtra,
+        digitStyle,
+      ),
     },
     { title: "Common Patterns 2", count: 11, goal: 40, items: patternRun(11) },
     { title: "Basic Level 3: Basic Keys (Goal 30 WPM)", count: 31, goal: 40, items: themed(25) },
@@ -201,7 +269,19 @@ export function odysseyPlan() {
       title: "Symbols: Introducing Symbols",
       count: 30,
       goal: 40,
-      items: pairRun("symbol", [["$", "&"], ["#", "*"], ["@", "("], ["!", ")"], ["%", "^"]], [2, 3, 3, 3, 3], themedExtra, digitStyle),
+      items: pairRun(
+        "symbol",
+        [
+          ["$", "&"],
+          ["#", "*"],
+          ["@", "("],
+          ["!", ")"],
+          ["%", "^"],
+        ],
+        [2, 3, 3, 3, 3],
+        themedExtra,
+        digitStyle,
+      ),
     },
     { title: "Common Patterns 3", count: 11, goal: 40, items: patternRun(22) },
     { title: "Advanced Level 1: Speed Goal 45 WPM", count: 31, goal: 40, items: themed(25) },
@@ -249,11 +329,16 @@ const PRACTICE_BANK = { capital: SHIFT_SENTENCES, digit: NUMBER_SENTENCES, symbo
 /** Short teaching line for each lesson (shipped, read by nothing). */
 function teachingTitle(/** @type {string} */ type, /** @type {string} */ about) {
   switch (type) {
-    case "motion": return "Watch, then place your fingers on the home row";
-    case "intro": return `New keys: ${about}`;
-    case "review": return `Go over ${about} again`;
-    case "game": return `Game: ${about}`;
-    default: return about;
+    case "motion":
+      return "Watch, then place your fingers on the home row";
+    case "intro":
+      return `New keys: ${about}`;
+    case "review":
+      return `Go over ${about} again`;
+    case "game":
+      return `Game: ${about}`;
+    default:
+      return about;
   }
 }
 
@@ -308,7 +393,17 @@ function lesson(state, id, item, stageNumber, goal) {
     case "motion": {
       state.teach(["f", "j"]);
       const text = "fff jjj fj jf ffjj jjff fjf jfj ff jj fj jf";
-      return record({ id, title: "Introduction to Typing", type: "motion", keys: ["f", "j"], text, goalWpm: goal, minAccuracy: 90, renderEngine: "motion", teachingTitle: teachingTitle("motion", "") });
+      return record({
+        id,
+        title: "Introduction to Typing",
+        type: "motion",
+        keys: ["f", "j"],
+        text,
+        goalWpm: goal,
+        minAccuracy: 90,
+        renderEngine: "motion",
+        teachingTitle: teachingTitle("motion", ""),
+      });
     }
     case "intro": {
       const fresh = item.keys.filter((k) => k !== " ");
@@ -318,11 +413,27 @@ function lesson(state, id, item, stageNumber, goal) {
       const [k1, k2] = item.family === "space" ? ["f", "j"] : item.keys;
       const introSequence = item.sequence ? [k1, " ", k1, " ", k2, " ", k2] : undefined;
       const about = item.family === "space" ? "the space bar" : item.keys.join(" and ");
-      return record({ id, title: item.title, type: "intro", keys: item.keys.slice(), text, goalWpm: 10, minAccuracy: 95, introSequence, minWpm: 5, teachingTitle: teachingTitle("intro", about) });
+      return record({
+        id,
+        title: item.title,
+        type: "intro",
+        keys: item.keys.slice(),
+        text,
+        goalWpm: 10,
+        minAccuracy: 95,
+        introSequence,
+        minWpm: 5,
+        teachingTitle: teachingTitle("intro", about),
+      });
     }
     case "review":
     case "practice": {
-      const lessonKeys = state.keyLesson(id, item.keys.filter((k) => k !== " "), lengthWindow(100, 210, rng), label);
+      const lessonKeys = state.keyLesson(
+        id,
+        item.keys.filter((k) => k !== " "),
+        lengthWindow(100, 210, rng),
+        label,
+      );
       const bank = item.kind === "practice" ? PRACTICE_BANK[item.family] : undefined;
       const text = bank
         ? pickSentences(bank, {
@@ -337,29 +448,79 @@ function lesson(state, id, item, stageNumber, goal) {
         : /** @type {Function} */ (FAMILY[item.family][item.kind])(lessonKeys);
       const about = item.keys.filter((k) => k !== " ").join(" and ");
       const note = item.kind === "review" ? teachingTitle("review", about) : `Put ${about} to work in words`;
-      return record({ id, title: item.title, type: item.kind, keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: note });
+      return record({
+        id,
+        title: item.title,
+        type: item.kind,
+        keys: distinctKeys(text),
+        text,
+        goalWpm: goal,
+        minAccuracy: 95,
+        minWpm: goal,
+        teachingTitle: note,
+      });
     }
     case "mix": {
       const lessonKeys = state.keyLesson(id, state.stageKeys, lengthWindow(110, 210, rng), label);
       const text = keyTexts.letterMix(lessonKeys);
-      return record({ id, title: item.title, type: "practice", keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: "Mix every key so far into words" });
+      return record({
+        id,
+        title: item.title,
+        type: "practice",
+        keys: distinctKeys(text),
+        text,
+        goalWpm: goal,
+        minAccuracy: 95,
+        minWpm: goal,
+        teachingTitle: "Mix every key so far into words",
+      });
     }
     case "themed": {
       const theme = state.nextTheme();
       const focus = stageNumber === 10 || stageNumber === 13 || stageNumber === 16 ? state.stageKeys : [];
       // from the second symbol stage on, long sentences get a head start, so later lessons read longer
       const text = themedText(state, theme, id, lengthWindow(low, high, rng), focus, stageNumber >= 16 ? longFirst : undefined);
-      return record({ id, title: `${theme.name} · ${id}`, type: "practice", keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: `Everyday sentences: ${theme.name.toLowerCase()}` });
+      return record({
+        id,
+        title: `${theme.name} · ${id}`,
+        type: "practice",
+        keys: distinctKeys(text),
+        text,
+        goalWpm: goal,
+        minAccuracy: 95,
+        minWpm: goal,
+        teachingTitle: `Everyday sentences: ${theme.name.toLowerCase()}`,
+      });
     }
     case "precision": {
       const entry = /** @type {{ word: string, sentences: string[] }} */ (TRICKY_WORDS.find((t) => t.word === item.word));
       const text = pickSentences(entry.sentences, { taught: state.taught, rng, usage: state.sentences, window: lengthWindow(low, high, rng), label });
-      return record({ id, title: `Word precision: ${item.word}`, type: "practice", keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: `Spell it right: ${item.word}` });
+      return record({
+        id,
+        title: `Word precision: ${item.word}`,
+        type: "practice",
+        keys: distinctKeys(text),
+        text,
+        goalWpm: goal,
+        minAccuracy: 95,
+        minWpm: goal,
+        teachingTitle: `Spell it right: ${item.word}`,
+      });
     }
     case "pattern": {
       const entry = /** @type {{ pattern: string, sentences: string[] }} */ (PATTERNS.find((p) => p.pattern === item.pattern));
       const text = pickSentences(entry.sentences, { taught: state.taught, rng, usage: state.sentences, window: lengthWindow(low, high, rng), label });
-      return record({ id, title: `Pattern: ${item.pattern}`, type: "practice", keys: distinctKeys(text), text, goalWpm: goal, minAccuracy: 95, minWpm: goal, teachingTitle: `Letter pattern: ${item.pattern}` });
+      return record({
+        id,
+        title: `Pattern: ${item.pattern}`,
+        type: "practice",
+        keys: distinctKeys(text),
+        text,
+        goalWpm: goal,
+        minAccuracy: 95,
+        minWpm: goal,
+        teachingTitle: `Letter pattern: ${item.pattern}`,
+      });
     }
     default:
       throw new Error(`unknown item ${JSON.stringify(item)}`);
@@ -398,7 +559,19 @@ function gameLesson(state, id, gameId, stageNumber, goal) {
     keys = state.taught.sorted();
   }
   if (namesAnotherGame(title, gameId)) throw new Error(`${label}: the title "${title}" names another game`);
-  return record({ id, title, type: "game", keys, text, goalWpm: goal, minAccuracy: 95, gameId, renderEngine, minWpm: 0, teachingTitle: teachingTitle("game", title.replace(/^Play:? /, "")) });
+  return record({
+    id,
+    title,
+    type: "game",
+    keys,
+    text,
+    goalWpm: goal,
+    minAccuracy: 95,
+    gameId,
+    renderEngine,
+    minWpm: 0,
+    teachingTitle: teachingTitle("game", title.replace(/^Play:? /, "")),
+  });
 }
 
 /**
@@ -409,11 +582,19 @@ function gameLesson(state, id, gameId, stageNumber, goal) {
 function record(l) {
   if (l.type !== "game" && l.type !== "motion") assertWrappable(l.text, `odyssey lesson ${l.id}`);
   /** @type {Record<string, unknown>} */
-  const out = { id: l.id, title: l.title, type: l.type, keys: l.keys, text: l.text, goalWpm: l.goalWpm, minAccuracy: l.minAccuracy, gameId: l.gameId ?? null };
+  const out = {
+    id: l.id,
+    title: l.title,
+    type: l.type,
+    keys: l.keys,
+    text: l.text,
+    goalWpm: l.goalWpm,
+    minAccuracy: l.minAccuracy,
+    gameId: l.gameId ?? null,
+  };
   if (l.renderEngine !== undefined) out.renderEngine = l.renderEngine;
   if (l.introSequence !== undefined) out.introSequence = l.introSequence;
   if (l.minWpm !== undefined) out.minWpm = l.minWpm;
   out.teachingTitle = l.teachingTitle;
   return /** @type {any} */ (out);
 }
-

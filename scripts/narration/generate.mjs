@@ -87,19 +87,38 @@ async function generateNarration() {
     // padding, so gapless players put sample 0 at time 0 and stop at exactly the script's length.
     // 56 kbps is the lowest rate at 22050 Hz whose frame is large enough for that tag.
     run("lame", [
-      "--quiet", "-m", "m", "--cbr", "-b", String(BITRATE_KBPS), "--resample", String(SAMPLE_RATE / 1000), "-q", "2",
-      "--id3v1-only", "--tc", narrationFingerprint(script),
-      mix, output,
+      "--quiet",
+      "-m",
+      "m",
+      "--cbr",
+      "-b",
+      String(BITRATE_KBPS),
+      "--resample",
+      String(SAMPLE_RATE / 1000),
+      "-q",
+      "2",
+      "--id3v1-only",
+      "--tc",
+      narrationFingerprint(script),
+      mix,
+      output,
     ]);
 
     const bytes = readFileSync(output);
     const info = readMp3Info(bytes);
     const decoded = decodeGapless(output, info);
-    console.log(`${output.slice(ROOT.length)}: ${info.durationSeconds.toFixed(3)} s, ${info.sampleRate} Hz, ${BITRATE_KBPS} kbps, ${bytes.length} bytes`);
+    console.log(
+      `${output.slice(ROOT.length)}: ${info.durationSeconds.toFixed(3)} s, ${info.sampleRate} Hz, ${BITRATE_KBPS} kbps, ${bytes.length} bytes`,
+    );
     console.log("beat  at (ms)  length (ms)  wpm  measured onset (ms)");
     for (const { beat, samples, speed } of segments) {
       const onset = findSpeechOnset(decoded, SAMPLE_RATE, Math.max(0, beat.at - 300), beat.at + 1000);
-      const row = [String(beat.id).padStart(4), String(beat.at).padStart(8), String(Math.round((samples * 1000) / SAMPLE_RATE)).padStart(12), String(speed).padStart(4)];
+      const row = [
+        String(beat.id).padStart(4),
+        String(beat.at).padStart(8),
+        String(Math.round((samples * 1000) / SAMPLE_RATE)).padStart(12),
+        String(speed).padStart(4),
+      ];
       console.log(`${row.join(" ")}  ${onset === null ? "none" : onset.toFixed(1).padStart(19)}`);
     }
   } finally {

@@ -43,9 +43,7 @@ export function star(p, r, fill) {
 /** Four-pointed twinkle with concave sides. @param {number} r @param {string} fill @param {string} [stroke] */
 export function sparkle(r, fill, stroke) {
   const k = r * 0.18;
-  const d =
-    `M0 ${n(-r)}Q${n(k)} ${n(-k)} ${n(r)} 0Q${n(k)} ${n(k)} 0 ${n(r)}` +
-    `Q${n(-k)} ${n(k)} ${n(-r)} 0Q${n(-k)} ${n(-k)} 0 ${n(-r)}Z`;
+  const d = `M0 ${n(-r)}Q${n(k)} ${n(-k)} ${n(r)} 0Q${n(k)} ${n(k)} 0 ${n(r)}` + `Q${n(-k)} ${n(k)} ${n(-r)} 0Q${n(-k)} ${n(-k)} 0 ${n(-r)}Z`;
   return `<path d="${d}" fill="${fill}"${stroke ? ` stroke="${stroke}" stroke-width="3"` : ""}/>`;
 }
 
@@ -82,9 +80,17 @@ export function planet(p, r, fill, ring, band) {
 export function rocket(p, s) {
   const body = `M0 ${n(-s)}C${n(s * 0.38)} ${n(-s * 0.7)} ${n(s * 0.38)} ${n(s * 0.3)} ${n(s * 0.26)} ${n(s * 0.6)}L${n(-s * 0.26)} ${n(s * 0.6)}C${n(-s * 0.38)} ${n(s * 0.3)} ${n(-s * 0.38)} ${n(-s * 0.7)} 0 ${n(-s)}Z`;
   const fin = (/** @type {number} */ m) =>
-    `<path d="${polygon([[m * s * 0.28, s * 0.1], [m * s * 0.6, s * 0.72], [m * s * 0.24, s * 0.6]])}" ${paint(p.tint("coral"), p.line)}/>`;
+    `<path d="${polygon([
+      [m * s * 0.28, s * 0.1],
+      [m * s * 0.6, s * 0.72],
+      [m * s * 0.24, s * 0.6],
+    ])}" ${paint(p.tint("coral"), p.line)}/>`;
   return (
-    `<path d="${polygon([[-s * 0.16, s * 0.6], [0, s * 1.05], [s * 0.16, s * 0.6]])}" ${paint(p.tint("mustard"), p.line)}/>` +
+    `<path d="${polygon([
+      [-s * 0.16, s * 0.6],
+      [0, s * 1.05],
+      [s * 0.16, s * 0.6],
+    ])}" ${paint(p.tint("mustard"), p.line)}/>` +
     fin(-1) +
     fin(1) +
     `<path d="${body}" ${paint(p.face, p.line)}/>` +
@@ -112,13 +118,27 @@ export function satellite(p, s) {
 
 /** A little rounded car facing right, wheels on y = 0. @param {Paint} p @param {string} body */
 export function car(p, body) {
-  const cabin = polygon([[-58, -44], [-38, -88], [42, -88], [70, -44]]);
-  const wheel = (/** @type {number} */ x) =>
-    `<circle cx="${x}" r="24" ${paint(p.deep, p.line)}/><circle cx="${x}" r="9" fill="${p.face}"/>`;
+  const cabin = polygon([
+    [-58, -44],
+    [-38, -88],
+    [42, -88],
+    [70, -44],
+  ]);
+  const wheel = (/** @type {number} */ x) => `<circle cx="${x}" r="24" ${paint(p.deep, p.line)}/><circle cx="${x}" r="9" fill="${p.face}"/>`;
   return (
     `<path d="${cabin}" ${paint(body, p.line)}/>` +
-    `<path d="${polygon([[-46, -48], [-31, -80], [6, -80], [6, -48]])}" ${paint(p.tint("sky", 0.1), p.line, 3)}/>` +
-    `<path d="${polygon([[16, -48], [16, -80], [36, -80], [58, -48]])}" ${paint(p.tint("sky", 0.1), p.line, 3)}/>` +
+    `<path d="${polygon([
+      [-46, -48],
+      [-31, -80],
+      [6, -80],
+      [6, -48],
+    ])}" ${paint(p.tint("sky", 0.1), p.line, 3)}/>` +
+    `<path d="${polygon([
+      [16, -48],
+      [16, -80],
+      [36, -80],
+      [58, -48],
+    ])}" ${paint(p.tint("sky", 0.1), p.line, 3)}/>` +
     `<rect x="-108" y="-48" width="216" height="46" rx="18" ${paint(body, p.line)}/>` +
     `<path d="M-20 -36H0" stroke="${p.line}" stroke-width="3"/>` +
     `<circle cx="96" cy="-30" r="8" ${paint(p.tint("mustard", 0.2), p.line, 3)}/>` +
@@ -140,7 +160,11 @@ export function roundTree(p, h, crown) {
 export function pine(p, h, fill) {
   const w = h * 0.36;
   const tier = (/** @type {number} */ top, /** @type {number} */ bottom, /** @type {number} */ half) =>
-    `<path d="${polygon([[0, top], [half, bottom], [-half, bottom]])}" ${paint(fill, p.line)}/>`;
+    `<path d="${polygon([
+      [0, top],
+      [half, bottom],
+      [-half, bottom],
+    ])}" ${paint(fill, p.line)}/>`;
   return (
     `<rect x="-6" y="${n(-h * 0.16)}" width="12" height="${n(h * 0.16)}" ${paint(p.deep, p.line)}/>` +
     tier(-h * 0.52, -h * 0.14, w) +
@@ -154,9 +178,21 @@ export function tent(p, w, fill) {
   const h = w * 0.62;
   return (
     `<path d="M${n(-w * 0.05)} ${n(-h - 18)}L0 ${n(-h)}L${n(w * 0.05)} ${n(-h - 18)}" fill="none" stroke="${p.line}"/>` +
-    `<path d="${polygon([[0, -h], [w / 2, 0], [-w / 2, 0]])}" ${paint(fill, p.line)}/>` +
-    `<path d="${polygon([[0, -h * 0.62], [w * 0.16, 0], [-w * 0.16, 0]])}" ${paint(p.deep, p.line)}/>` +
-    `<path d="${polygon([[0, -h * 0.62], [-w * 0.16, 0], [-w * 0.26, 0]])}" ${paint(p.face, p.line)}/>`
+    `<path d="${polygon([
+      [0, -h],
+      [w / 2, 0],
+      [-w / 2, 0],
+    ])}" ${paint(fill, p.line)}/>` +
+    `<path d="${polygon([
+      [0, -h * 0.62],
+      [w * 0.16, 0],
+      [-w * 0.16, 0],
+    ])}" ${paint(p.deep, p.line)}/>` +
+    `<path d="${polygon([
+      [0, -h * 0.62],
+      [-w * 0.16, 0],
+      [-w * 0.26, 0],
+    ])}" ${paint(p.face, p.line)}/>`
   );
 }
 
@@ -231,8 +267,18 @@ export function cassette(p, w, body) {
     `<rect x="${n(-w * 0.27)}" y="${n(-h * 0.13)}" width="${n(w * 0.54)}" height="${n(h * 0.22)}" rx="${n(h * 0.11)}" ${paint(p.deep, p.line)}/>` +
     reel(-w * 0.18) +
     reel(w * 0.18) +
-    `<path d="${polygon([[-w * 0.3, h / 2], [-w * 0.24, h * 0.26], [w * 0.24, h * 0.26], [w * 0.3, h / 2]])}" ${paint(p.tint("mustard", -0.1), p.line)}/>` +
-    [[-1, -1], [1, -1], [-1, 1], [1, 1]]
+    `<path d="${polygon([
+      [-w * 0.3, h / 2],
+      [-w * 0.24, h * 0.26],
+      [w * 0.24, h * 0.26],
+      [w * 0.3, h / 2],
+    ])}" ${paint(p.tint("mustard", -0.1), p.line)}/>` +
+    [
+      [-1, -1],
+      [1, -1],
+      [-1, 1],
+      [1, 1],
+    ]
       .map(([sx, sy]) => `<circle cx="${n(sx * (w / 2 - 14))}" cy="${n(sy * (h / 2 - 14))}" r="4" fill="${p.line}"/>`)
       .join("")
   );
@@ -279,7 +325,13 @@ export function stamp(p, w, h, fill) {
     `<rect width="${n(w)}" height="${n(h)}" fill="${p.face}" stroke="${p.bg}" stroke-width="12" stroke-dasharray="0.1 17" stroke-linecap="round"/>` +
     `<rect x="14" y="14" width="${n(w - 28)}" height="${n(h - 28)}" ${paint(fill, p.line, 3)}/>` +
     `<circle cx="${n(w * 0.66)}" cy="${n(h * 0.36)}" r="${n(w * 0.1)}" ${paint(p.face, p.line, 3)}/>` +
-    `<path d="${polygon([[16, h - 16], [w * 0.4, h * 0.42], [w * 0.6, h * 0.62], [w * 0.72, h * 0.52], [w - 16, h - 16]])}" ${paint(p.tint("teal", 0.1), p.line, 3)}/>`
+    `<path d="${polygon([
+      [16, h - 16],
+      [w * 0.4, h * 0.42],
+      [w * 0.6, h * 0.62],
+      [w * 0.72, h * 0.52],
+      [w - 16, h - 16],
+    ])}" ${paint(p.tint("teal", 0.1), p.line, 3)}/>`
   );
 }
 
@@ -296,8 +348,16 @@ export function postmark(p, r) {
 /** A folded paper plane pointing right. @param {Paint} p @param {number} s */
 export function paperPlane(p, s) {
   return (
-    `<path d="${polygon([[s, 0], [-s * 0.45, s * 0.08], [-s * 0.75, s * 0.5]])}" ${paint(p.tint("sky", -0.1), p.line)}/>` +
-    `<path d="${polygon([[s, 0], [-s, -s * 0.55], [-s * 0.45, s * 0.08]])}" ${paint(p.face, p.line)}/>`
+    `<path d="${polygon([
+      [s, 0],
+      [-s * 0.45, s * 0.08],
+      [-s * 0.75, s * 0.5],
+    ])}" ${paint(p.tint("sky", -0.1), p.line)}/>` +
+    `<path d="${polygon([
+      [s, 0],
+      [-s, -s * 0.55],
+      [-s * 0.45, s * 0.08],
+    ])}" ${paint(p.face, p.line)}/>`
   );
 }
 
@@ -306,7 +366,12 @@ export function printer(p, w, body) {
   const h = w * 0.42;
   return (
     `<g transform="translate(${n(-w * 0.3)} ${n(-h - w * 0.42)})">${sheet(p, w * 0.6, w * 0.52, p.tint("lilac"))}</g>` +
-    `<path d="${polygon([[-w * 0.42, -h], [-w * 0.34, -h - w * 0.1], [w * 0.34, -h - w * 0.1], [w * 0.42, -h]])}" ${paint(p.tint("lilac", -0.1), p.line)}/>` +
+    `<path d="${polygon([
+      [-w * 0.42, -h],
+      [-w * 0.34, -h - w * 0.1],
+      [w * 0.34, -h - w * 0.1],
+      [w * 0.42, -h],
+    ])}" ${paint(p.tint("lilac", -0.1), p.line)}/>` +
     `<rect x="${n(-w / 2)}" y="${n(-h)}" width="${n(w)}" height="${n(h)}" rx="12" ${paint(body, p.line)}/>` +
     `<rect x="${n(-w * 0.34)}" y="${n(-h * 0.42)}" width="${n(w * 0.68)}" height="12" rx="6" fill="${p.deep}"/>` +
     `<circle cx="${n(w * 0.36)}" cy="${n(-h * 0.72)}" r="9" ${paint(p.tint("coral", 0.1), p.line, 3)}/>` +
@@ -319,7 +384,12 @@ export function rubberStamp(p, s, handle) {
   return (
     `<rect x="${n(-s * 0.7)}" y="${n(-s * 0.3)}" width="${n(s * 1.4)}" height="${n(s * 0.3)}" rx="6" ${paint(p.tint("coral", -0.05), p.line)}/>` +
     `<rect x="${n(-s * 0.6)}" y="${n(-s * 0.62)}" width="${n(s * 1.2)}" height="${n(s * 0.34)}" rx="6" ${paint(p.face, p.line)}/>` +
-    `<path d="${polygon([[-s * 0.16, -s * 0.62], [-s * 0.24, -s * 1.1], [s * 0.24, -s * 1.1], [s * 0.16, -s * 0.62]])}" ${paint(handle, p.line)}/>` +
+    `<path d="${polygon([
+      [-s * 0.16, -s * 0.62],
+      [-s * 0.24, -s * 1.1],
+      [s * 0.24, -s * 1.1],
+      [s * 0.16, -s * 0.62],
+    ])}" ${paint(handle, p.line)}/>` +
     `<circle cy="${n(-s * 1.3)}" r="${n(s * 0.3)}" ${paint(handle, p.line)}/>`
   );
 }
@@ -337,7 +407,12 @@ export function monitor(p, w, body) {
   const sw = w * 0.8;
   const sh = h * 0.62;
   return (
-    `<path d="${polygon([[-w * 0.22, h / 2 + w * 0.12], [-w * 0.14, h / 2], [w * 0.14, h / 2], [w * 0.22, h / 2 + w * 0.12]])}" ${paint(body, p.line)}/>` +
+    `<path d="${polygon([
+      [-w * 0.22, h / 2 + w * 0.12],
+      [-w * 0.14, h / 2],
+      [w * 0.14, h / 2],
+      [w * 0.22, h / 2 + w * 0.12],
+    ])}" ${paint(body, p.line)}/>` +
     `<rect x="${n(-w / 2)}" y="${n(-h / 2)}" width="${n(w)}" height="${n(h)}" rx="16" ${paint(body, p.line)}/>` +
     `<rect x="${n(-w / 2 + sx)}" y="${n(-h / 2 + sy)}" width="${n(sw)}" height="${n(sh)}" rx="12" ${paint(p.deep, p.line)}/>` +
     `<path d="M${n(-w / 2 + sx + 30)} ${n(-h / 2 + sy + 30)}l20 16l-20 16M${n(-w / 2 + sx + 64)} ${n(-h / 2 + sy + 64)}h26" fill="none" stroke="${p.tint("teal", 0.15)}" stroke-width="6"/>` +
@@ -350,7 +425,13 @@ export function monitor(p, w, body) {
 export function floppy(p, s, body) {
   const c = s * 0.14;
   return (
-    `<path d="${polygon([[-s / 2, -s / 2], [s / 2 - c, -s / 2], [s / 2, -s / 2 + c], [s / 2, s / 2], [-s / 2, s / 2]])}" ${paint(body, p.line)}/>` +
+    `<path d="${polygon([
+      [-s / 2, -s / 2],
+      [s / 2 - c, -s / 2],
+      [s / 2, -s / 2 + c],
+      [s / 2, s / 2],
+      [-s / 2, s / 2],
+    ])}" ${paint(body, p.line)}/>` +
     `<rect x="${n(-s * 0.28)}" y="${n(-s / 2)}" width="${n(s * 0.52)}" height="${n(s * 0.34)}" ${paint(p.face, p.line)}/>` +
     `<rect x="${n(s * 0.08)}" y="${n(-s * 0.44)}" width="${n(s * 0.1)}" height="${n(s * 0.22)}" fill="${p.deep}"/>` +
     `<rect x="${n(-s * 0.36)}" y="${n(s * 0.04)}" width="${n(s * 0.72)}" height="${n(s * 0.4)}" rx="4" ${paint(p.face, p.line)}/>` +
@@ -360,7 +441,15 @@ export function floppy(p, s, body) {
 
 /** The classic arrow pointer. @param {Paint} p @param {number} s @param {string} fill */
 export function pointer(p, s, fill) {
-  const pts = [[0, 0], [0, 34], [9, 26], [15, 40], [21, 37], [15, 24], [27, 24]].map(([x, y]) => [(x * s) / 40, (y * s) / 40]);
+  const pts = [
+    [0, 0],
+    [0, 34],
+    [9, 26],
+    [15, 40],
+    [21, 37],
+    [15, 24],
+    [27, 24],
+  ].map(([x, y]) => [(x * s) / 40, (y * s) / 40]);
   return `<path d="${polygon(pts)}" ${paint(fill, p.line)}/>`;
 }
 
@@ -414,8 +503,10 @@ export function gear(p, r, teeth, fill) {
 export function spanner(p, len, fill) {
   const head = `<path d="M-26.2 -10L-6 -10L-6 10L-26.2 10A28 28 0 1 0 -26.2 -10Z"/>`;
   const tail = `<circle cx="${n(len)}" r="18"/>`;
-  return union(p, `${head}<rect x="10" y="-11" width="${n(len - 10)}" height="22" rx="11"/>${tail}`, fill) +
-    `<circle cx="${n(len)}" r="7" ${paint(p.bg, p.line, 3)}/>`;
+  return (
+    union(p, `${head}<rect x="10" y="-11" width="${n(len - 10)}" height="22" rx="11"/>${tail}`, fill) +
+    `<circle cx="${n(len)}" r="7" ${paint(p.bg, p.line, 3)}/>`
+  );
 }
 
 /** A hex nut. @param {Paint} p @param {number} r @param {string} fill */
@@ -460,7 +551,12 @@ export function pottedSprout(p, w, pot, leaves = 1) {
   }
   return (
     out +
-    `<path d="${polygon([[-w * 0.42, -h * 0.78], [-w * 0.32, 0], [w * 0.32, 0], [w * 0.42, -h * 0.78]])}" ${paint(pot, p.line)}/>` +
+    `<path d="${polygon([
+      [-w * 0.42, -h * 0.78],
+      [-w * 0.32, 0],
+      [w * 0.32, 0],
+      [w * 0.42, -h * 0.78],
+    ])}" ${paint(pot, p.line)}/>` +
     `<rect x="${n(-w / 2)}" y="${n(-h)}" width="${n(w)}" height="${n(h * 0.24)}" rx="6" ${paint(pot, p.line)}/>`
   );
 }
@@ -475,8 +571,18 @@ export function wateringCan(p, s, fill) {
   return (
     `<path d="M${n(-s * 0.3)} ${n(-s * 0.75)}Q0 ${n(-s * 1.15)} ${n(s * 0.3)} ${n(-s * 0.75)}" fill="none" stroke="${p.line}" stroke-width="12"/>` +
     `<path d="M${n(-s * 0.3)} ${n(-s * 0.75)}Q0 ${n(-s * 1.15)} ${n(s * 0.3)} ${n(-s * 0.75)}" fill="none" stroke="${fill}" stroke-width="5"/>` +
-    `<path d="${polygon([[s * 0.35, -s * 0.3], [s * 0.95, -s * 0.85], [s * 1.02, -s * 0.78], [s * 0.42, -s * 0.12]])}" ${paint(fill, p.line)}/>` +
-    `<path d="${polygon([[s * 0.9, -s * 0.92], [s * 1.1, -s * 0.98], [s * 1.12, -s * 0.7], [s * 0.98, -s * 0.72]])}" ${paint(p.face, p.line, 3)}/>` +
+    `<path d="${polygon([
+      [s * 0.35, -s * 0.3],
+      [s * 0.95, -s * 0.85],
+      [s * 1.02, -s * 0.78],
+      [s * 0.42, -s * 0.12],
+    ])}" ${paint(fill, p.line)}/>` +
+    `<path d="${polygon([
+      [s * 0.9, -s * 0.92],
+      [s * 1.1, -s * 0.98],
+      [s * 1.12, -s * 0.7],
+      [s * 0.98, -s * 0.72],
+    ])}" ${paint(p.face, p.line, 3)}/>` +
     `<rect x="${n(-s * 0.45)}" y="${n(-s * 0.75)}" width="${n(s * 0.9)}" height="${n(s * 0.75)}" rx="10" ${paint(fill, p.line)}/>` +
     `<path d="M${n(-s * 0.45)} ${n(-s * 0.35)}H${n(s * 0.45)}" stroke="${p.line}" stroke-width="3"/>`
   );
@@ -535,8 +641,16 @@ export function teacup(p, w, fill, steam) {
 export function foxFace(p, s) {
   const fur = p.tint("coral", 0.2);
   const ear = (/** @type {number} */ m) =>
-    `<path d="${polygon([[m * 0.82 * s, -0.2 * s], [m * 0.7 * s, -1.12 * s], [m * 0.16 * s, -0.56 * s]])}" ${paint(fur, p.line)}/>` +
-    `<path d="${polygon([[m * 0.68 * s, -0.42 * s], [m * 0.66 * s, -0.9 * s], [m * 0.36 * s, -0.6 * s]])}" fill="${p.deep}"/>`;
+    `<path d="${polygon([
+      [m * 0.82 * s, -0.2 * s],
+      [m * 0.7 * s, -1.12 * s],
+      [m * 0.16 * s, -0.56 * s],
+    ])}" ${paint(fur, p.line)}/>` +
+    `<path d="${polygon([
+      [m * 0.68 * s, -0.42 * s],
+      [m * 0.66 * s, -0.9 * s],
+      [m * 0.36 * s, -0.6 * s],
+    ])}" fill="${p.deep}"/>`;
   const chin = `Q${n(0.55 * s)} ${n(0.3 * s)} ${n(0.12 * s)} ${n(0.64 * s)}Q0 ${n(0.72 * s)} ${n(-0.12 * s)} ${n(0.64 * s)}Q${n(-0.55 * s)} ${n(0.3 * s)} ${n(-s)} ${n(0.1 * s)}Z`;
   const head = `M${n(-s)} ${n(0.1 * s)}C${n(-0.88 * s)} ${n(-0.45 * s)} ${n(-0.45 * s)} ${n(-0.64 * s)} 0 ${n(-0.64 * s)}C${n(0.45 * s)} ${n(-0.64 * s)} ${n(0.88 * s)} ${n(-0.45 * s)} ${n(s)} ${n(0.1 * s)}${chin}`;
   const muzzle = `M${n(-s)} ${n(0.1 * s)}Q${n(-0.45 * s)} ${n(-0.02 * s)} 0 ${n(0.24 * s)}Q${n(0.45 * s)} ${n(-0.02 * s)} ${n(s)} ${n(0.1 * s)}${chin}`;
@@ -618,7 +732,11 @@ export function stall(p, w, stripes, goods) {
     fruit +
     `<rect x="0" y="${n(counterTop)}" width="${n(w)}" height="${n(-counterTop)}" rx="6" ${paint(p.face, p.line)}/>` +
     `<path d="M0 ${n(counterTop + 22)}H${n(w)}" stroke="${p.line}" stroke-width="3"/>` +
-    `<path d="${polygon([[-12, top], [w / 2, top - w * 0.18], [w + 12, top]])}" ${paint(stripes[0], p.line)}/>` +
+    `<path d="${polygon([
+      [-12, top],
+      [w / 2, top - w * 0.18],
+      [w + 12, top],
+    ])}" ${paint(stripes[0], p.line)}/>` +
     awning
   );
 }
@@ -631,10 +749,7 @@ export function stall(p, w, stripes, goods) {
 export function stringPoint(a, b, sag, t) {
   const cx = (a[0] + b[0]) / 2;
   const cy = (a[1] + b[1]) / 2 + 2 * sag;
-  return [
-    (1 - t) * (1 - t) * a[0] + 2 * (1 - t) * t * cx + t * t * b[0],
-    (1 - t) * (1 - t) * a[1] + 2 * (1 - t) * t * cy + t * t * b[1],
-  ];
+  return [(1 - t) * (1 - t) * a[0] + 2 * (1 - t) * t * cx + t * t * b[0], (1 - t) * (1 - t) * a[1] + 2 * (1 - t) * t * cy + t * t * b[1]];
 }
 
 /** The string itself. @param {Paint} p @param {number[]} a @param {number[]} b @param {number} sag */
@@ -656,7 +771,11 @@ export function bunting(p, a, b, sag, colours, span = [0, 1]) {
   for (let i = 0; i < count; i++) {
     const [fx, fy] = stringPoint(a, b, sag, t0 + ((i + 0.2) / count) * (t1 - t0));
     const [gx, gy] = stringPoint(a, b, sag, t0 + ((i + 0.8) / count) * (t1 - t0));
-    flags += `<path d="${polygon([[fx, fy], [gx, gy], [(fx + gx) / 2, (fy + gy) / 2 + 34]])}" ${paint(colours[i % colours.length], p.line, 3)}/>`;
+    flags += `<path d="${polygon([
+      [fx, fy],
+      [gx, gy],
+      [(fx + gx) / 2, (fy + gy) / 2 + 34],
+    ])}" ${paint(colours[i % colours.length], p.line, 3)}/>`;
   }
   return hangingString(p, a, b, sag) + flags;
 }
@@ -665,4 +784,3 @@ export function bunting(p, a, b, sag, colours, span = [0, 1]) {
 export function dashed(d, colour, width = 4) {
   return `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-dasharray="4 18"/>`;
 }
-

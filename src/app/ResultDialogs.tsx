@@ -38,16 +38,14 @@ export function ResultDialogs({ flow, setCurrentView, setIsViewingMap }: ResultD
     const isArcade = isArcadeResult(stats) || isArcadeOrigin;
     const lesson: ActiveLesson | ArcadeLessonRecord | null = isArcade ? arcadeLesson(stats) : flow.activeLesson;
     // Play-screen results lead back to Play; course results take the course's own route.
-    const toPlayOr =
-      (courseRoute: () => void) =>
-      (): void => {
-        if (!isArcadeOrigin) {
-          courseRoute();
-          return;
-        }
-        closeResult();
-        setCurrentView("play");
-      };
+    const toPlayOr = (courseRoute: () => void) => (): void => {
+      if (!isArcadeOrigin) {
+        courseRoute();
+        return;
+      }
+      closeResult();
+      setCurrentView("play");
+    };
     const goOn = toPlayOr(flow.handleNextLesson);
     const exit = toPlayOr(flow.handleGameExit);
     const goToMap = toPlayOr(() => {

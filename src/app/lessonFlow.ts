@@ -2,7 +2,15 @@
 import type { Lesson, LessonType } from "../data/courseTypes";
 import { finiteNumber } from "../store";
 import type { AttemptResult } from "../store/recording";
-import { ARCADE_GAME_IDS, type ActiveLesson, type ArcadeGameId, type DrillConfig, type DrillDifficulty, type AnyViewId, type ViewId } from "./viewTypes";
+import {
+  ARCADE_GAME_IDS,
+  type ActiveLesson,
+  type ArcadeGameId,
+  type DrillConfig,
+  type DrillDifficulty,
+  type AnyViewId,
+  type ViewId,
+} from "./viewTypes";
 
 export { ARCADE_GAME_IDS };
 

@@ -109,11 +109,24 @@ function sound(peak: number, endMs: number, tones: Tone[], startMs = 0, attackMs
   return {
     toOutput: true,
     gain: attackMs
-      ? [["set", 0, startMs], ["lin", p, startMs + attackMs], ["exp", 0.001, startMs + endMs]]
-      : [["set", p, startMs], ["exp", 0.001, startMs + endMs]],
+      ? [
+          ["set", 0, startMs],
+          ["lin", p, startMs + attackMs],
+          ["exp", 0.001, startMs + endMs],
+        ]
+      : [
+          ["set", p, startMs],
+          ["exp", 0.001, startMs + endMs],
+        ],
     tones: tones.map(([wave, from, to, rampMs, ramp = "exp"]) => ({
       wave,
-      freq: to === undefined ? [["set", round(from), startMs]] : [["set", round(from), startMs], [ramp, round(to), startMs + (rampMs ?? 0)]],
+      freq:
+        to === undefined
+          ? [["set", round(from), startMs]]
+          : [
+              ["set", round(from), startMs],
+              [ramp, round(to), startMs + (rampMs ?? 0)],
+            ],
       start: [startMs],
       stop: [startMs + endMs],
     })),
@@ -152,7 +165,11 @@ const CASES: [string, (engine: SoundEngine) => void, ReturnType<typeof sound>[]]
   ["click topre", (e) => e.playKeyClick("topre"), [sound(0.35, 55, [["sine", 380 + 30 * R, 90, 55]])]],
   ["click thocky", (e) => e.playKeyClick("thocky"), [sound(0.38, 50, [["triangle", 310 + 25 * R, 80, 50]])]],
   ["click of the current pack", (e) => (e.setPack("thocky"), e.playKeyClick()), [sound(0.38, 50, [["triangle", 310 + 25 * R, 80, 50]])]],
-  ["click with an empty pack argument uses the current pack", (e) => (e.setPack("topre"), e.playKeyClick("")), [sound(0.35, 55, [["sine", 380 + 30 * R, 90, 55]])]],
+  [
+    "click with an empty pack argument uses the current pack",
+    (e) => (e.setPack("topre"), e.playKeyClick("")),
+    [sound(0.35, 55, [["sine", 380 + 30 * R, 90, 55]])],
+  ],
   ["error buzz", (e) => e.playErrorBuzz(), BUZZ],
   ["playError", (e) => e.playError(), BUZZ],
   ["success chime", (e) => e.playSuccessChime(), CHIME],
@@ -175,7 +192,16 @@ const CASES: [string, (engine: SoundEngine) => void, ReturnType<typeof sound>[]]
   ["playLevelComplete", (e) => e.playLevelComplete(), FANFARE],
   ["balloon pop", (e) => e.playBalloonPop(), [sound(0.3, 80, [["triangle", 400, 1200, 80]])]],
   ["blade slash", (e) => e.playBladeSlash(), [sound(0.28, 90, [["sawtooth", 1800, 320, 90]])]],
-  ["laser beam", (e) => e.playLaserBeam(), [sound(0.24, 120, [["sawtooth", 1400, 180, 120], ["square", 950, 120, 120]])]],
+  [
+    "laser beam",
+    (e) => e.playLaserBeam(),
+    [
+      sound(0.24, 120, [
+        ["sawtooth", 1400, 180, 120],
+        ["square", 950, 120, 120],
+      ]),
+    ],
+  ],
 ];
 
 beforeEach(() => {
@@ -219,8 +245,14 @@ describe("recipes", () => {
     contexts[0].currentTime = 5;
     engine.playBalloonPop();
     const [first, second] = contexts[0].gains.map((g) => roundCalls(g.gain.calls));
-    expect(first).toEqual([["set", 0.21, 2], ["exp", 0.001, 2.08]]);
-    expect(second).toEqual([["set", 0.21, 5], ["exp", 0.001, 5.08]]);
+    expect(first).toEqual([
+      ["set", 0.21, 2],
+      ["exp", 0.001, 2.08],
+    ]);
+    expect(second).toEqual([
+      ["set", 0.21, 5],
+      ["exp", 0.001, 5.08],
+    ]);
     expect(contexts[0].oscillators[1].stopped).toEqual([5.08]);
   });
 });

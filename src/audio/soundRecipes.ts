@@ -41,15 +41,9 @@ export const DEFAULT_KEY_CLICK: readonly Voice[] = freeze([voice(0.3, 40, 40, sw
 
 // Besides the packs offered in the shop, older records may name "holy-panda", "typewriter" or "topre".
 export const KEY_CLICKS: Readonly<Record<string, readonly Voice[]>> = Object.freeze({
-  "ibm-model-m": freeze([
-    voice(0.4, 55, 55, sweep("triangle", 460, 40, 110, 55)),
-    voice(0.25, 70, 70, sweep("square", 1750, 100, 800, 40)),
-  ]),
+  "ibm-model-m": freeze([voice(0.4, 55, 55, sweep("triangle", 460, 40, 110, 55)), voice(0.25, 70, 70, sweep("square", 1750, 100, 800, 40))]),
   "gateron-brown": freeze([voice(0.3, 45, 45, sweep("triangle", 520, 50, 140, 45))]),
-  "holy-panda": freeze([
-    voice(0.4, 35, 35, sweep("sine", 1150, 80, 320, 35)),
-    voice(0.35, 60, 60, sweep("triangle", 260, 30, 70, 60)),
-  ]),
+  "holy-panda": freeze([voice(0.4, 35, 35, sweep("sine", 1150, 80, 320, 35)), voice(0.35, 60, 60, sweep("triangle", 260, 30, 70, 60))]),
   typewriter: freeze([voice(0.35, 50, 50, sweep("square", 950, 150, 180, 40))]),
   topre: freeze([voice(0.35, 55, 55, sweep("sine", 380, 30, 90, 55))]),
   thocky: freeze([voice(0.38, 50, 50, sweep("triangle", 310, 25, 80, 50))]),
@@ -65,7 +59,14 @@ export const ERROR_BUZZ: readonly Voice[] = freeze([
 
 export const SUCCESS_CHIME: readonly Voice[] = freeze(
   [523.25, 659.25, 783.99, 1046.5].map((hz, i) =>
-    Object.freeze({ tones: Object.freeze([Object.freeze({ wave: "triangle" as const, hz })]), peak: 0.3, startMs: 60 * i, attackMs: 20, endMs: 250, stopMs: 250 }),
+    Object.freeze({
+      tones: Object.freeze([Object.freeze({ wave: "triangle" as const, hz })]),
+      peak: 0.3,
+      startMs: 60 * i,
+      attackMs: 20,
+      endMs: 250,
+      stopMs: 250,
+    }),
   ),
 );
 
@@ -78,15 +79,21 @@ const FANFARE_CHORDS = [
 
 export const VICTORY_FANFARE: readonly Voice[] = freeze(
   FANFARE_CHORDS.flatMap((chord, i) =>
-    chord.map((hz) => Object.freeze({ tones: Object.freeze([Object.freeze({ wave: "triangle" as const, hz })]), peak: 0.18, startMs: 120 * i, endMs: 400, stopMs: 400 })),
+    chord.map((hz) =>
+      Object.freeze({
+        tones: Object.freeze([Object.freeze({ wave: "triangle" as const, hz })]),
+        peak: 0.18,
+        startMs: 120 * i,
+        endMs: 400,
+        stopMs: 400,
+      }),
+    ),
   ),
 );
 
 export const BALLOON_POP: readonly Voice[] = freeze([voice(0.3, 80, 80, sweep("triangle", 400, 0, 1200, 80))]);
 export const BLADE_SLASH: readonly Voice[] = freeze([voice(0.28, 90, 90, sweep("sawtooth", 1800, 0, 320, 90))]);
-export const LASER_BEAM: readonly Voice[] = freeze([
-  voice(0.24, 120, 120, sweep("sawtooth", 1400, 0, 180, 120), sweep("square", 950, 0, 120, 120)),
-]);
+export const LASER_BEAM: readonly Voice[] = freeze([voice(0.24, 120, 120, sweep("sawtooth", 1400, 0, 180, 120), sweep("square", 950, 0, 120, 120))]);
 
 // Star pops climb with the star's number; an index that names no star gets the fourth star's pitch.
 const STAR_BASES = [440, 554.37, 659.25, 880, 1108.73];

@@ -28,7 +28,11 @@ function fakeSignInClient(): BrowserSignInClient & { [K in keyof BrowserSignInCl
   };
 }
 
-function makeCloud({ clientId = "client-123", desktop, library }: { clientId?: string; desktop?: DesktopMicrosoft; library?: () => Promise<SignInLibrary> } = {}) {
+function makeCloud({
+  clientId = "client-123",
+  desktop,
+  library,
+}: { clientId?: string; desktop?: DesktopMicrosoft; library?: () => Promise<SignInLibrary> } = {}) {
   const client = fakeSignInClient();
   const createSignInClient = vi.fn(async () => client);
   const loadSignInLibrary = vi.fn(library ?? (async () => ({ createSignInClient })));
@@ -142,7 +146,11 @@ describe("browser cloud requests (real HTTP)", () => {
     graph.respondWith(answer(201, { id: "file" }));
     const reply = await cloud.requestCloudProgress("save", record);
     const [request] = graph.requests;
-    expect(request).toMatchObject({ method: "PUT", path: GRAPH_PROGRESS_PATH, headers: { authorization: "Bearer token-abc", "content-type": "application/json" } });
+    expect(request).toMatchObject({
+      method: "PUT",
+      path: GRAPH_PROGRESS_PATH,
+      headers: { authorization: "Bearer token-abc", "content-type": "application/json" },
+    });
     const sent = JSON.parse(request.body);
     expect(Object.keys(sent)).toEqual(["version", "savedAt", "progress"]);
     expect(sent).toEqual({ version: 1, savedAt: 2_000, progress: record });
@@ -192,7 +200,10 @@ describe("desktop road", () => {
     expect(await cloud.requestCloudProgress("load")).toBeNull();
     expect(await cloud.queueCloudSave(record)).toEqual({ savedAt: 7 });
     await cloud.signOutMicrosoft();
-    expect(desktop.progress.mock.calls).toEqual([["load", undefined], ["save", record]]);
+    expect(desktop.progress.mock.calls).toEqual([
+      ["load", undefined],
+      ["save", record],
+    ]);
     expect(desktop.disconnect).toHaveBeenCalledTimes(1);
     expect(loadSignInLibrary).not.toHaveBeenCalled();
   });

@@ -104,7 +104,11 @@ export function createCloudClient({
     const token = await getAccessToken();
     const isSave = action === "save";
     const init: RequestInit = isSave
-      ? { method: "PUT", headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" }, body: cloudSaveText(record as UserProgress, now()) }
+      ? {
+          method: "PUT",
+          headers: { Authorization: `Bearer ${token}`, "Content-Type": "application/json" },
+          body: cloudSaveText(record as UserProgress, now()),
+        }
       : { method: "GET", headers: { Authorization: `Bearer ${token}` } };
     const address = settings.graphBaseUrl.replace(/\/$/, "") + GRAPH_PROGRESS_PATH;
     try {
@@ -149,4 +153,3 @@ export function createCloudClient({
 
   return { getBrowserAuthClient, signInMicrosoft, getAccessToken, requestCloudProgress, signOutMicrosoft, queueCloudSave };
 }
-

@@ -10,10 +10,12 @@ export type SaveRequest<Record, Reply> = (record: Record) => Promise<Reply>;
 export function createUploadQueue<Record, Reply>(save: SaveRequest<Record, Reply>) {
   let tail: Promise<unknown> = Promise.resolve();
   return function queueSave(record: Record, stillWanted: () => boolean = () => true): Promise<Reply | undefined> {
-    const next = tail.then(
-      () => undefined,
-      () => undefined,
-    ).then(() => (stillWanted() ? save(record) : undefined));
+    const next = tail
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .then(() => (stillWanted() ? save(record) : undefined));
     tail = next;
     return next;
   };

@@ -28,8 +28,7 @@ const onlyFlatLesson = (extra: Item): Lesson => buildFlat([flat(extra)]).lessons
 
 const staged = (stages: Item[]) => buildCourseModel(entryWith({ stages }, "glyphrally-odyssey"));
 const stagedLesson = (extra: Item): Lesson =>
-  staged([{ stageNumber: 1, title: "S", lessons: [{ id: 1, title: "Practice", type: "practice", text: "abc", ...extra }] }])
-    .lessons[0];
+  staged([{ stageNumber: 1, title: "S", lessons: [{ id: 1, title: "Practice", type: "practice", text: "abc", ...extra }] }]).lessons[0];
 
 describe("flat form: stages", () => {
   it("closes a stage at each header and takes its goal from the rounded mean of the lessons' goals", () => {
@@ -53,14 +52,7 @@ describe("flat form: stages", () => {
       // The header without lessons forms no stage but still takes a number.
       { id: "stage-5", title: '"Delta"', start: 6, end: 6, goal: "30 WPM" },
     ]);
-    expect(model.lessons.map((lesson) => lesson.stageTitle)).toEqual([
-      "Alpha",
-      "Alpha",
-      "Beta",
-      "Beta",
-      "Stage 3",
-      '"Delta"',
-    ]);
+    expect(model.lessons.map((lesson) => lesson.stageTitle)).toEqual(["Alpha", "Alpha", "Beta", "Beta", "Stage 3", '"Delta"']);
     expect(model.lessons.map((lesson) => lesson.id)).toEqual([1, 2, 3, 4, 5, 6]);
   });
 
@@ -85,14 +77,15 @@ describe("flat form: stages", () => {
     expect(buildCourseModel(entryWith(data)).lessons.map((lesson) => lesson.title)).toEqual(["One"]);
   });
 
-  it.each([["nothing", undefined], ["a number", 5], ["an object without items", { stages: "no" }]])(
-    "builds an empty course from %s",
-    (_name, data) => {
-      const model = buildCourseModel(entryWith(data));
-      expect(model.lessons).toEqual([]);
-      expect(model.course.lessonsCount).toBe(99);
-    },
-  );
+  it.each([
+    ["nothing", undefined],
+    ["a number", 5],
+    ["an object without items", { stages: "no" }],
+  ])("builds an empty course from %s", (_name, data) => {
+    const model = buildCourseModel(entryWith(data));
+    expect(model.lessons).toEqual([]);
+    expect(model.course.lessonsCount).toBe(99);
+  });
 });
 
 describe("flat form: lesson record", () => {
@@ -127,7 +120,7 @@ describe("flat form: lesson record", () => {
       targetKeys: ["j", "f"],
       keys: ["j", "f"],
       icon: null,
-      courseTitle: 'Fixture \u201CCourse\u201D',
+      courseTitle: "Fixture \u201CCourse\u201D",
       stageTitle: "Stage 1",
       letters: ["j", "f"],
       instruction: null,
@@ -440,9 +433,7 @@ describe("staged form", () => {
 
   it("wraps practice texts and leaves game and motion texts as they are", () => {
     const text = "the quick brown fox jumps over the lazy dog again and again";
-    expect(stagedLesson({ text }).text).toBe(
-      "the quick brown fox\njumps over the lazy\ndog again and again",
-    );
+    expect(stagedLesson({ text }).text).toBe("the quick brown fox\njumps over the lazy\ndog again and again");
     expect(stagedLesson({ text, type: "game", gameId: "pit-lane" }).text).toBe(text);
     expect(stagedLesson({ text, type: "motion" }).text).toBe(text);
   });

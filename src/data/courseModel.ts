@@ -9,8 +9,7 @@ type Source = Readonly<Record<string, unknown>>;
 
 const isSource: (value: unknown) => value is Source = isPlainObject;
 const idOf = (value: unknown): number | string | undefined => finiteNumber(value) ?? nonEmptyText(value);
-const nonEmptyList = (value: unknown): readonly unknown[] | undefined =>
-  Array.isArray(value) && value.length > 0 ? value : undefined;
+const nonEmptyList = (value: unknown): readonly unknown[] | undefined => (Array.isArray(value) && value.length > 0 ? value : undefined);
 
 /** A copy of a JSON-like value, so the built model never shares (and never freezes) source parts. */
 function copyOf<T>(value: T): T {
@@ -86,8 +85,7 @@ function buildStagedCourse(entry: CourseRegistryEntry, stageSources: readonly un
     });
     // A stage without lessons has no range to show.
     if (lessonSources.length === 0) continue;
-    const goal =
-      nonEmptyText(stage.goal) ?? (stageTargetWpm !== undefined ? `${stageTargetWpm} WPM` : STAGE_GOAL_FALLBACK);
+    const goal = nonEmptyText(stage.goal) ?? (stageTargetWpm !== undefined ? `${stageTargetWpm} WPM` : STAGE_GOAL_FALLBACK);
     stages.push({ id: `stage-${stagePosition}`, stageNumber, title: stageTitle, start, end: lessons.length, goal });
   }
   return { course: Object.freeze({ ...entry, lessonsCount: lessons.length }), stages, lessons };
@@ -122,13 +120,7 @@ function buildStagedLesson(source: Source, place: StagedPlace): Lesson {
   const sourceText = nonEmptyText(source.text) ?? nonEmptyText(source.code) ?? `Practice typing: ${title}`;
   const isPlayedAsIs = type === "game" || type === "motion";
   const renderEngine =
-    type === "game"
-      ? (gameId ?? "press-room")
-      : type === "motion"
-        ? "motion"
-        : type === "intro"
-          ? "boxed"
-          : (sourceEngine ?? "normal");
+    type === "game" ? (gameId ?? "press-room") : type === "motion" ? "motion" : type === "intro" ? "boxed" : (sourceEngine ?? "normal");
   const targetKeys = nonEmptyList(source.keys) ?? nonEmptyList(source.targetKeys) ?? [];
   const lesson: Lesson = {
     id,
@@ -252,8 +244,7 @@ const CODE_LIKE_TEXT = /[\n\t{;]/;
 
 function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: number, stageTitle: string): Lesson {
   const title = normalizeTypography(item.name) || `Lesson ${position}`;
-  const text =
-    normalizeTypography(nonEmptyText(item.text1) ?? nonEmptyText(item.text2) ?? nonEmptyText(item.text)) || `Practice typing: ${title}`;
+  const text = normalizeTypography(nonEmptyText(item.text1) ?? nonEmptyText(item.text2) ?? nonEmptyText(item.text)) || `Practice typing: ${title}`;
   const lessonType = nonEmptyText(item.lessonType);
   const sourceType = nonEmptyText(item.type);
   const sourceApp = nonEmptyText(item.activityApp);
@@ -261,8 +252,7 @@ function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: num
   const videoId = idOf(item.videoId);
   const isPlayTitle = title.startsWith("Play:");
 
-  const isGameCandidate =
-    item.isGame === true || lessonType === "game" || sourceType === "game" || isPlayTitle || app.includes("game");
+  const isGameCandidate = item.isGame === true || lessonType === "game" || sourceType === "game" || isPlayTitle || app.includes("game");
   const foundGameId = isGameCandidate
     ? gameIdByKeywords(
         [item.renderEngine, item.activityApp, title, item.icon, item.lessonType]
@@ -292,11 +282,7 @@ function buildFlatLesson(item: Source, entry: CourseRegistryEntry, position: num
 
   const gameId = foundGameId ?? "press-room";
   const renderEngine =
-    type === "game"
-      ? gameId
-      : type === "motion"
-        ? "motion"
-        : (nonEmptyText(item.renderEngine) ?? (CODE_LIKE_TEXT.test(text) ? "code" : "normal"));
+    type === "game" ? gameId : type === "motion" ? "motion" : (nonEmptyText(item.renderEngine) ?? (CODE_LIKE_TEXT.test(text) ? "code" : "normal"));
   const activityApp = type === "game" ? (sourceApp ?? gameId) : (sourceApp ?? null);
   const keys = deriveFlatKeys(item, title, text);
   const textLetters = distinctCharacters(text);

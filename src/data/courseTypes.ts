@@ -96,11 +96,7 @@ export interface StagedCourseData {
 }
 
 /** What a registry row may hold as its curriculum: a flat list, a staged document, or a list wrapped in an object. */
-export type CourseData =
-  | FlatCourseData
-  | StagedCourseData
-  | { readonly lessons: FlatCourseData }
-  | { readonly data: FlatCourseData };
+export type CourseData = FlatCourseData | StagedCourseData | { readonly lessons: FlatCourseData } | { readonly data: FlatCourseData };
 
 export interface CourseRegistryEntry {
   readonly id: CourseId;

@@ -49,8 +49,7 @@ export function getLessonKeyGlyph(lesson: KeyGlyphSource): LessonKeyGlyph | null
   if (isCapital && keys.some(isLetter)) keys = keys.filter((key) => key !== "&");
   if (keys.length === 0) return { text: "⌨", fontSize: SMALL };
 
-  const shown = (key: string): string =>
-    KEY_SYMBOLS[key] ?? KEY_SYMBOLS[key.toLowerCase()] ?? (isCapital ? key.toUpperCase() : key);
+  const shown = (key: string): string => KEY_SYMBOLS[key] ?? KEY_SYMBOLS[key.toLowerCase()] ?? (isCapital ? key.toUpperCase() : key);
 
   if (keys.length === 1) {
     const [key] = keys;

@@ -12,8 +12,7 @@ export const COURSE_REGISTRY: readonly CourseRegistryEntry[] = Object.freeze([
     category: "Core Touch Typing",
     grade: "Fast Track (100 Lessons)",
     lessonsCount: 100,
-    description:
-      "The classic fast-paced 100-lesson touch typing course covering Home Row, Top Row, Bottom Row, Shift, Numbers, and Symbols.",
+    description: "The classic fast-paced 100-lesson touch typing course covering Home Row, Top Row, Bottom Row, Shift, Numbers, and Symbols.",
     badge: "Core",
     titleVariant: "sky",
     keyboardType: "qwerty",
@@ -26,8 +25,7 @@ export const COURSE_REGISTRY: readonly CourseRegistryEntry[] = Object.freeze([
     category: "Core Touch Typing",
     grade: "Flagship (685 Lessons)",
     lessonsCount: 685,
-    description:
-      "The definitive touch typing curriculum across 25 stages from Home Row fundamentals to Speed Goal 75 WPM.",
+    description: "The definitive touch typing curriculum across 25 stages from Home Row fundamentals to Speed Goal 75 WPM.",
     badge: "Flagship",
     titleVariant: "teal",
     keyboardType: "qwerty",

@@ -45,7 +45,7 @@ describe("wrapLessonText", () => {
   it.each([
     ["def greet():\n    return 1"],
     ["class Greeter"],
-    ["print(\"hello there, this is a long line of code\")"],
+    ['print("hello there, this is a long line of code")'],
     ["indented    by four spaces somewhere in a long line"],
     ["a\ttab in a line that is much longer than the width"],
   ])("leaves code-like text %j unchanged", (input) => {

@@ -43,9 +43,7 @@ export function wrapLessonText(text: unknown, width: number = DEFAULT_WIDTH): st
     let wordsOnLine = 0;
     for (const word of splitWords(line, limit)) {
       const candidate = current === "" ? word : `${current} ${word}`;
-      const breaks =
-        current !== "" &&
-        (candidate.length > limit || (wordsOnLine >= 4 && current.length >= 14 && candidate.length > earlyLimit));
+      const breaks = current !== "" && (candidate.length > limit || (wordsOnLine >= 4 && current.length >= 14 && candidate.length > earlyLimit));
       if (breaks) {
         out.push(current);
         current = word;

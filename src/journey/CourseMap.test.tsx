@@ -7,15 +7,7 @@ import type { CourseStage, Lesson } from "../data/courseTypes";
 import type { UserProgress } from "../store";
 import { confettiBurst } from "../ui/confetti";
 import { CourseMap, type CourseMapProps } from "./CourseMap";
-import {
-  FIXTURE_COURSE,
-  completedScores,
-  fixtureStage,
-  fixtureStageLessons,
-  range,
-  recordWith,
-  score,
-} from "../test/mapFixtures";
+import { FIXTURE_COURSE, completedScores, fixtureStage, fixtureStageLessons, range, recordWith, score } from "../test/mapFixtures";
 
 vi.mock("../ui/confetti", () => ({ confettiBurst: vi.fn() }));
 
@@ -443,7 +435,9 @@ describe("CourseMap: table of contents", () => {
     expect(within(drawer).getByText("3 STAGES")).toBeInTheDocument();
     expect(within(drawer).getByText("12 TOTAL LEVELS")).toBeInTheDocument();
     expect(within(drawer).getByText("Progress: 20 Stars Earned")).toBeInTheDocument();
-    const rows = within(drawer).getAllByRole("button").filter((button) => button.hasAttribute("data-stage-row"));
+    const rows = within(drawer)
+      .getAllByRole("button")
+      .filter((button) => button.hasAttribute("data-stage-row"));
     expect(rows.map((row) => row.textContent)).toEqual([
       "Levels 1–4Goal: 25 WPMHome Keys100%",
       "#2Levels 5–8Goal: 25 WPMTop Keys25%",

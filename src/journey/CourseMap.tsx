@@ -1,13 +1,5 @@
 import { ArrowDownToLine, ArrowUpToLine, CircleCheck, ListTree, LocateFixed, Search, Star, Trophy } from "lucide-react";
-import {
-  useCallback,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type MouseEvent,
-} from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
 import type { CourseMapScreenProps } from "../app/screenSlots";
 import type { CourseStage } from "../data/courseTypes";
 import { Button } from "../ui/Button";
@@ -185,12 +177,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
         </div>
       </div>
 
-      <CourseMapHeader
-        course={course}
-        progressPercent={progress.percent}
-        totalStars={progress.totalStars}
-        totalPoints={progress.totalPoints}
-      />
+      <CourseMapHeader course={course} progressPercent={progress.percent} totalStars={progress.totalStars} totalPoints={progress.totalPoints} />
 
       <div className="mt-4 flex flex-wrap items-center gap-x-6 gap-y-2 rounded-lg border-2 border-ink bg-cream-alt px-4 py-2 font-mono text-sm font-bold">
         <span className="flex items-center gap-1.5" data-testid="map-done">
@@ -244,22 +231,37 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
           <NoLevelsFound query={query} onClear={() => setSearchText("")} />
         ) : (
           layout.sections.map((section) => (
-            <StageSection
-              key={section.stage.id}
-              section={section}
-              isAvatarHopping={isAvatarHopping}
-              onAvatarClick={cheer}
-              onJumpToActive={locate}
-            />
+            <StageSection key={section.stage.id} section={section} isAvatarHopping={isAvatarHopping} onAvatarClick={cheer} onJumpToActive={locate} />
           ))
         )}
       </div>
 
       <nav aria-label="Map" className="fixed right-3 top-1/3 z-30 hidden flex-col gap-2 lg:flex">
-        <Button variant="outline" size="icon" icon={ArrowUpToLine} title="Scroll to Top" aria-label="Scroll to Top" onClick={() => scrollToEdge("top")} />
-        <Button variant="outline" size="icon" icon={ListTree} title="Table of Contents (T)" aria-label="Table of Contents (T)" onClick={() => setIsDrawerOpen(true)} />
+        <Button
+          variant="outline"
+          size="icon"
+          icon={ArrowUpToLine}
+          title="Scroll to Top"
+          aria-label="Scroll to Top"
+          onClick={() => scrollToEdge("top")}
+        />
+        <Button
+          variant="outline"
+          size="icon"
+          icon={ListTree}
+          title="Table of Contents (T)"
+          aria-label="Table of Contents (T)"
+          onClick={() => setIsDrawerOpen(true)}
+        />
         <Button variant="warning" size="icon" icon={LocateFixed} title="Locate Hero (L)" aria-label="Locate Hero (L)" onClick={locate} />
-        <Button variant="outline" size="icon" icon={ArrowDownToLine} title="Scroll to Bottom" aria-label="Scroll to Bottom" onClick={() => scrollToEdge("bottom")} />
+        <Button
+          variant="outline"
+          size="icon"
+          icon={ArrowDownToLine}
+          title="Scroll to Bottom"
+          aria-label="Scroll to Bottom"
+          onClick={() => scrollToEdge("bottom")}
+        />
       </nav>
 
       <CourseTableOfContents

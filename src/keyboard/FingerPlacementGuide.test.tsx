@@ -4,7 +4,9 @@ import { FingerPlacementGuide } from "./FingerPlacementGuide";
 
 const hand = (side: string) => document.querySelector(`[data-hand="${side}"]`);
 const lit = () =>
-  [...document.querySelectorAll("[data-lit]")].map((el) => `${el.closest("[data-hand]")!.getAttribute("data-hand")}-${el.getAttribute("data-digit")}`);
+  [...document.querySelectorAll("[data-lit]")].map(
+    (el) => `${el.closest("[data-hand]")!.getAttribute("data-hand")}-${el.getAttribute("data-digit")}`,
+  );
 
 describe("FingerPlacementGuide", () => {
   it("is one labelled picture with the guide's default outline", () => {
@@ -72,9 +74,7 @@ describe("FingerPlacementGuide", () => {
 
   it("draws the fingers upright from their tops down to 132", () => {
     render(<FingerPlacementGuide />);
-    const fingers = [...hand("left")!.querySelectorAll("[data-digit] > rect")].map((r) =>
-      ["x", "y", "height"].map((a) => Number(r.getAttribute(a))),
-    );
+    const fingers = [...hand("left")!.querySelectorAll("[data-digit] > rect")].map((r) => ["x", "y", "height"].map((a) => Number(r.getAttribute(a))));
     expect(fingers).toEqual([
       [24, 52, 80],
       [55, 34, 98],

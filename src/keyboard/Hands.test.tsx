@@ -39,7 +39,9 @@ describe("finger easing", () => {
     const home = FINGER_HOME_POINTS["left-index"];
     const tip = tipFor("f", "left-index");
     const moving = mover(view.container, "left-index");
-    expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(base.x, base.y, leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)));
+    expect(moving.style.getPropertyValue("--lean-from")).toBe(
+      leanTransform(base.x, base.y, leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)),
+    );
     expect(moving.style.animationName).toMatch(/^vk-finger-lean-[ab]$/);
     // It eases towards the identity written with the same pivot, not towards "none".
     const drawn = leanOf(base.x, base.y, tip.x, tip.y);

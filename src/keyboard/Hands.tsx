@@ -49,7 +49,14 @@ function seenNow<T>(easing: Easing<T> | undefined, to: T, now: number, between: 
  * Starts an easing on `element` with the other of its two keyframe sets, after the inline style
  * the keyframes start from; one write of the whole inline style, which React leaves alone here.
  */
-function restart<T>(element: ElementCSSInlineStyle, keyframes: readonly [string, string], style: string, easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
+function restart<T>(
+  element: ElementCSSInlineStyle,
+  keyframes: readonly [string, string],
+  style: string,
+  easing: Easing<T> | undefined,
+  from: T,
+  now: number,
+): Easing<T> {
   const round = (easing?.round ?? 0) + 1;
   element.style.cssText = `${style} animation-name: ${keyframes[round % 2]};`;
   return { from, at: now, round };
@@ -134,7 +141,16 @@ const FingerShape = memo(function FingerShape({
       </g>
       {dotRadius !== undefined && (
         // The dot fades rather than popping; it stays on the home point, so it does not move.
-        <circle data-finger-dot={fingerId} className="vk-finger-dot" cx={dotX} cy={dotY} r={dotRadius} fill={dotColour} stroke="none" opacity={showDot ? 1 : 0} />
+        <circle
+          data-finger-dot={fingerId}
+          className="vk-finger-dot"
+          cx={dotX}
+          cy={dotY}
+          r={dotRadius}
+          fill={dotColour}
+          stroke="none"
+          opacity={showDot ? 1 : 0}
+        />
       )}
     </g>
   );

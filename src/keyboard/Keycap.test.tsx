@@ -95,7 +95,12 @@ describe("KeycapMaterialDefs", () => {
     expect(ids).toEqual(["kb7-glass", "kb7-classic", "kb7-marble", "kb7-sheen", "kb7-ring"]);
     // the halo of a drop shadow round the ring, as a 4-unit blur in the halo blue
     const shadow = container.querySelector("#kb7-ring feDropShadow")!;
-    expect([shadow.getAttribute("dx"), shadow.getAttribute("dy"), shadow.getAttribute("stdDeviation"), shadow.getAttribute("flood-color")]).toEqual(["0", "0", "4", "#38bdf8"]);
+    expect([shadow.getAttribute("dx"), shadow.getAttribute("dy"), shadow.getAttribute("stdDeviation"), shadow.getAttribute("flood-color")]).toEqual([
+      "0",
+      "0",
+      "4",
+      "#38bdf8",
+    ]);
     expect(container.querySelector("#kb7-ring")).toHaveAttribute("color-interpolation-filters", "sRGB");
     expect(container.querySelector("#kb7-marble rect")).toHaveAttribute("fill", "#dfe6e4");
     expect(container.querySelector("#kb7-marble")).toHaveAttribute("patternUnits", "userSpaceOnUse");

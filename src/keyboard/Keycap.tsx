@@ -88,9 +88,7 @@ export const Keycap = memo(function Keycap({
       <path d={d} fill={look.edge} stroke={look.bodyStroke} strokeWidth={0.9} />
       <path d={look.facePath} fill={look.faceFill} stroke={look.face} strokeWidth={0.65} />
       {look.sheenFill !== undefined && <path d={look.facePath} fill={look.sheenFill} />}
-      {look.homeBump && (
-        <line x1={cx - 4.5} y1={cy + 9} x2={cx + 4.5} y2={cy + 9} stroke={look.legend} strokeWidth={1.5} strokeLinecap="round" />
-      )}
+      {look.homeBump && <line x1={cx - 4.5} y1={cy + 9} x2={cx + 4.5} y2={cy + 9} stroke={look.legend} strokeWidth={1.5} strokeLinecap="round" />}
       <text
         x={cx}
         y={cy - 3}

@@ -16,7 +16,11 @@ vi.mock("./handGeometry", async (importOriginal) => {
   return { ...actual, fingerPath: vi.fn(actual.fingerPath) };
 });
 
-const keycapRenders = () => vi.mocked(describeKeycap).mock.calls.map(([key]) => key.id).sort();
+const keycapRenders = () =>
+  vi
+    .mocked(describeKeycap)
+    .mock.calls.map(([key]) => key.id)
+    .sort();
 const fingerRenders = () => vi.mocked(fingerPath).mock.calls.length;
 
 function keyboard(initial: VirtualKeyboardProps) {
@@ -69,7 +73,8 @@ describe("VirtualKeyboard redraws", () => {
     expect(keys).toContain("key-1");
     expect(keys).toContain("backspace");
     // Letters already show capitals, so they stay put too.
-    for (const id of ["tab", "capslock", "enter", "shift-right", "ctrl-left", "alt-right", "space", "pos-2-1", "pos-3-2"]) expect(keys).not.toContain(id);
+    for (const id of ["tab", "capslock", "enter", "shift-right", "ctrl-left", "alt-right", "space", "pos-2-1", "pos-3-2"])
+      expect(keys).not.toContain(id);
     // Only the Shift pinky moves: the target finger already leans towards J.
     expect(fingers).toBe(1);
   });

@@ -101,7 +101,12 @@ describe("what the keyboard lights", () => {
     expect(fingerFill(container, "right-middle")).toBe("#fab814");
     expect(dotOf(container, "right-middle")).toHaveAttribute("opacity", "0");
     const dot = dotOf(container, "left-middle")!;
-    expect([dot.getAttribute("cx"), dot.getAttribute("cy"), dot.getAttribute("r"), dot.getAttribute("fill")]).toEqual(["210", "156", "5.5", "#fab814"]);
+    expect([dot.getAttribute("cx"), dot.getAttribute("cy"), dot.getAttribute("r"), dot.getAttribute("fill")]).toEqual([
+      "210",
+      "156",
+      "5.5",
+      "#fab814",
+    ]);
     expect(dotOf(container, "left-ring")).toHaveAttribute("r", "5");
     expect(dotOf(container, "left-thumb")).toBeNull();
   });

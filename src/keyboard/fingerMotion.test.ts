@@ -18,7 +18,11 @@ function matrixOf(transform: string): Matrix {
   for (const [, name, args] of transform.matchAll(/(\w+)\(([^)]*)\)/g)) {
     const n = args.split(",").map((v) => parseFloat(v));
     const step: Matrix =
-      name === "translate" ? [1, 0, 0, 1, n[0], n[1]] : name === "rotate" ? [Math.cos(n[0]), Math.sin(n[0]), -Math.sin(n[0]), Math.cos(n[0]), 0, 0] : [n[0], 0, 0, 1, 0, 0];
+      name === "translate"
+        ? [1, 0, 0, 1, n[0], n[1]]
+        : name === "rotate"
+          ? [Math.cos(n[0]), Math.sin(n[0]), -Math.sin(n[0]), Math.cos(n[0]), 0, 0]
+          : [n[0], 0, 0, 1, 0, 0];
     expect(["translate", "rotate", "scaleX"]).toContain(name);
     m = multiply(m, step);
   }
@@ -44,7 +48,12 @@ describe("leanTransform", () => {
   it("is the identity once the finger shows its pose", () => {
     const lean = leanOf(445, 268, 409.1, 146);
     const m = matrixOf(leanTransform(445, 268, lean, lean));
-    for (const point of [[0, 0], [445, 268], [100, 50]] as const) apply(m, point).forEach((v, i) => expect(v).toBeCloseTo(point[i], 6));
+    for (const point of [
+      [0, 0],
+      [445, 268],
+      [100, 50],
+    ] as const)
+      apply(m, point).forEach((v, i) => expect(v).toBeCloseTo(point[i], 6));
   });
 
   // The browser eases between two transforms of the same functions number by number; from the

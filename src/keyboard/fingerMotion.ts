@@ -70,7 +70,11 @@ export function mixColours(from: string, to: string, t: number): string {
   const a = channels(from);
   const b = channels(to);
   if (!a || !b) return t < 0.5 ? from : to;
-  const hex = a.map((c, i) => Math.round(c + (b[i] - c) * t).toString(16).padStart(2, "0"));
+  const hex = a.map((c, i) =>
+    Math.round(c + (b[i] - c) * t)
+      .toString(16)
+      .padStart(2, "0"),
+  );
   return `#${hex.join("")}`;
 }
 

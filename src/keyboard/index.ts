@@ -8,23 +8,10 @@ export {
   roundedRectPath,
 } from "./keyModel";
 export type { FingerId, HandSide, KeyboardKey, KeyRow } from "./keyModel";
-export {
-  DEFAULT_KEYBOARD_LAYOUT,
-  getLayoutKeys,
-  isKeyboardLayoutId,
-  KEYBOARD_LAYOUTS,
-  LAYOUT_LEGENDS,
-  resolveKeyboardLayout,
-} from "./layouts";
+export { DEFAULT_KEYBOARD_LAYOUT, getLayoutKeys, isKeyboardLayoutId, KEYBOARD_LAYOUTS, LAYOUT_LEGENDS, resolveKeyboardLayout } from "./layouts";
 export type { KeyboardLayoutId, KeyLegend, LayoutKey } from "./layouts";
 export { findKeyForChar, needsShift, PLAIN_FORMS } from "./keyFinder";
-export {
-  DEFAULT_KEYCAP_STYLE,
-  FINGER_KEYCAP_COLOURS,
-  getKeycapStyle,
-  isKeycapStyleId,
-  KEYCAP_STYLES,
-} from "./keycapStyles";
+export { DEFAULT_KEYCAP_STYLE, FINGER_KEYCAP_COLOURS, getKeycapStyle, isKeycapStyleId, KEYCAP_STYLES } from "./keycapStyles";
 export type { KeycapGlow, KeycapStyle, KeycapStyleId } from "./keycapStyles";
 export {
   describeKeycap,

@@ -7,7 +7,12 @@ function box(key: KeyboardKey) {
   const xs = nums.filter((_, i) => i % 2 === 0);
   const ys = nums.filter((_, i) => i % 2 === 1);
   const round = (n: number) => Math.round(n * 1000) / 1000;
-  return { left: Math.min(...xs), top: Math.min(...ys), width: round(Math.max(...xs) - Math.min(...xs)), height: round(Math.max(...ys) - Math.min(...ys)) };
+  return {
+    left: Math.min(...xs),
+    top: Math.min(...ys),
+    width: round(Math.max(...xs) - Math.min(...xs)),
+    height: round(Math.max(...ys) - Math.min(...ys)),
+  };
 }
 
 const byId = (id: string) => {
@@ -163,7 +168,10 @@ describe("geometry", () => {
     for (const row of [1, 2, 3, 4]) {
       const standard = KEYBOARD_KEYS.filter((k) => k.row === row && box(k).width < 43);
       const steps = standard.slice(1).map((k, i) => k.cx - standard[i].cx);
-      expect(steps.every((s) => s === 45), `row ${row}: ${steps}`).toBe(true);
+      expect(
+        steps.every((s) => s === 45),
+        `row ${row}: ${steps}`,
+      ).toBe(true);
     }
   });
 

@@ -2,15 +2,7 @@
 // picture and every finger guide draws from these coordinates, so they are part of the format.
 
 export type FingerId =
-  | "left-pinky"
-  | "left-ring"
-  | "left-middle"
-  | "left-index"
-  | "thumbs"
-  | "right-index"
-  | "right-middle"
-  | "right-ring"
-  | "right-pinky";
+  "left-pinky" | "left-ring" | "left-middle" | "left-index" | "thumbs" | "right-index" | "right-middle" | "right-ring" | "right-pinky";
 
 /** @public The nine fingers, left to right. */
 export const FINGER_IDS: readonly FingerId[] = Object.freeze([

@@ -229,7 +229,11 @@ describe("face shape", () => {
     ["key-1", 0.88],
   ])("%s's face is %d of its width", (id, f) => {
     const k = key(id);
-    const xs = (d: string) => d.match(/-?\d+(\.\d+)?/g)!.map(Number).filter((_, i) => i % 2 === 0);
+    const xs = (d: string) =>
+      d
+        .match(/-?\d+(\.\d+)?/g)!
+        .map(Number)
+        .filter((_, i) => i % 2 === 0);
     const width = (d: string) => Math.max(...xs(d)) - Math.min(...xs(d));
     expect(width(keycapFacePath(k)) / width(k.d)).toBeCloseTo(f, 3);
   });
@@ -272,8 +276,11 @@ describe("materials and glows", () => {
   });
 
   it("the rainbow runs left to right along a row and turns 12 degrees a row", () => {
-    const hue = (cx: number, row: number) => Number(/hsl\(([\d.]+)/.exec(keycapGlowColour({ cx, row, finger: "thumbs" }, getKeycapStyle("cartoon"))!)![1]);
-    const row2 = getLayoutKeys().filter((k) => k.row === 2).map((k) => hue(k.cx, 2));
+    const hue = (cx: number, row: number) =>
+      Number(/hsl\(([\d.]+)/.exec(keycapGlowColour({ cx, row, finger: "thumbs" }, getKeycapStyle("cartoon"))!)![1]);
+    const row2 = getLayoutKeys()
+      .filter((k) => k.row === 2)
+      .map((k) => hue(k.cx, 2));
     expect(row2).toEqual([...row2].sort((a, b) => a - b));
     expect(hue(300, 4) - hue(300, 3)).toBeCloseTo(12, 2);
   });

@@ -178,7 +178,7 @@ export function keycapShadowPath(key: Pick<KeycapKey, "d">): string | undefined 
 export function keycapGlowColour(key: Pick<KeycapKey, "cx" | "row" | "finger">, style: KeycapStyle): string | undefined {
   if (style.glow === undefined) return undefined;
   if (style.glow === "rainbow") {
-    const hue = (((key.cx / 683) * 285 + key.row * 12) % 360 + 360) % 360;
+    const hue = ((((key.cx / 683) * 285 + key.row * 12) % 360) + 360) % 360;
     return `hsl(${short(hue)}, 80%, 64%)`;
   }
   if (style.glow === "finger") return FINGER_KEYCAP_COLOURS[key.finger] ?? "#9abbd2";

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { CHARACTER_KEY_IDS, getLayoutKeys, KEYBOARD_KEYS, KEYBOARD_LAYOUTS, LAYOUT_LEGENDS, resolveKeyboardLayout, type KeyboardLayoutId } from "./index";
+import {
+  CHARACTER_KEY_IDS,
+  getLayoutKeys,
+  KEYBOARD_KEYS,
+  KEYBOARD_LAYOUTS,
+  LAYOUT_LEGENDS,
+  resolveKeyboardLayout,
+  type KeyboardLayoutId,
+} from "./index";
 
 const LAYOUTS: KeyboardLayoutId[] = ["qwerty", "dvorak", "colemak"];
 const legend = (layout: KeyboardLayoutId, id: string) => {
@@ -46,7 +54,10 @@ describe("layout legends", () => {
     expect(chars.every((c) => c.length === 1 && c > " " && c <= "~")).toBe(true);
     for (const letter of "abcdefghijklmnopqrstuvwxyz") {
       const entries = Object.values(legends).filter((l) => l.label === letter);
-      expect(entries.map((l) => l.shiftLabel), letter).toEqual([letter.toUpperCase()]);
+      expect(
+        entries.map((l) => l.shiftLabel),
+        letter,
+      ).toEqual([letter.toUpperCase()]);
     }
   });
 });
@@ -80,7 +91,9 @@ describe("getLayoutKeys", () => {
     expect(Object.isFrozen(keys) && keys.every(Object.isFrozen)).toBe(true);
     const home = KEYBOARD_KEYS.find((k) => k.id === "pos-3-4");
     expect([home?.label, home?.isHomeKey]).toEqual([undefined, true]);
-    expect(KEYBOARD_KEYS.filter((k) => k.row === 5 && k.id !== "space").every((k) => getLayoutKeys().find((l) => l.id === k.id)?.shiftLabel === "")).toBe(true);
+    expect(
+      KEYBOARD_KEYS.filter((k) => k.row === 5 && k.id !== "space").every((k) => getLayoutKeys().find((l) => l.id === k.id)?.shiftLabel === ""),
+    ).toBe(true);
   });
 
   it("offers the three layouts with the picker's names", () => {

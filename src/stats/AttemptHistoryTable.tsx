@@ -5,7 +5,16 @@ import { idText } from "../store/values";
 import { Button } from "../ui/Button";
 import { cn } from "../ui/cn";
 import { SearchInput } from "../ui/SearchInput";
-import { accuracyColour, attemptDuration, attemptWhen, COLLAPSED_ROWS, resultPill, starsShown, STATUS_FILTERS, type StatusFilter } from "./attemptTable";
+import {
+  accuracyColour,
+  attemptDuration,
+  attemptWhen,
+  COLLAPSED_ROWS,
+  resultPill,
+  starsShown,
+  STATUS_FILTERS,
+  type StatusFilter,
+} from "./attemptTable";
 import { playClick } from "./clickSound";
 import { Panel } from "./panelParts";
 
@@ -59,12 +68,17 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
         <div className="text-xs text-ink/60">{when.time}</div>
       </td>
       <td className="px-3 py-2">
-        <span title={course} className="inline-block max-w-48 truncate rounded-full border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold">
+        <span
+          title={course}
+          className="inline-block max-w-48 truncate rounded-full border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold"
+        >
           {course}
         </span>
       </td>
       <td className="px-3 py-2">
-        <div className="font-bold">{typeof entry.lessonTitle === "string" && entry.lessonTitle !== "" ? entry.lessonTitle : `Lesson ${lessonId}`}</div>
+        <div className="font-bold">
+          {typeof entry.lessonTitle === "string" && entry.lessonTitle !== "" ? entry.lessonTitle : `Lesson ${lessonId}`}
+        </div>
         <div className="text-xs text-ink/60">{`ID: #${lessonId}`}</div>
       </td>
       <td className="px-3 py-2 text-right">
@@ -79,7 +93,10 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
       </td>
       <td className="px-3 py-2 text-right">{attemptDuration(entry)}</td>
       <td className="px-3 py-2 text-center">
-        <span className="rounded-full border-2 border-ink px-2 py-0.5 text-[10px] font-bold uppercase text-white" style={{ backgroundColor: pill.colour }}>
+        <span
+          className="rounded-full border-2 border-ink px-2 py-0.5 text-[10px] font-bold uppercase text-white"
+          style={{ backgroundColor: pill.colour }}
+        >
           {pill.text}
         </span>
       </td>

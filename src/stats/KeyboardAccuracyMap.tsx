@@ -60,7 +60,9 @@ const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSele
     >
       {selected ? <path d={key.d} fill="none" stroke={YELLOW} strokeWidth={4} strokeLinejoin="round" data-slot="halo" /> : null}
       <path d={key.d} fill={fill} stroke={selected ? YELLOW : INK} strokeWidth={selected ? 2.5 : 1.5} />
-      {key.isHomeKey ? <line x1={key.cx - 4.5} x2={key.cx + 4.5} y1={key.cy + 12.5} y2={key.cy + 12.5} stroke={INK} strokeWidth={1.6} strokeLinecap="round" /> : null}
+      {key.isHomeKey ? (
+        <line x1={key.cx - 4.5} x2={key.cx + 4.5} y1={key.cy + 12.5} y2={key.cy + 12.5} stroke={INK} strokeWidth={1.6} strokeLinecap="round" />
+      ) : null}
       <text
         x={key.cx}
         y={isSpace ? key.cy + 1 : key.cy - 1}
@@ -76,7 +78,13 @@ const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSele
   );
 });
 
-function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeKeyFinger, onPracticeKey }: Omit<KeyboardAccuracyMapProps, "layoutKeys" | "keyAccuracyMap" | "keyTierCounts" | "onSelectKey" | "className">) {
+function Diagnostic({
+  selectedKey,
+  normalizedSelectedKey,
+  activeKeyData,
+  activeKeyFinger,
+  onPracticeKey,
+}: Omit<KeyboardAccuracyMapProps, "layoutKeys" | "keyAccuracyMap" | "keyTierCounts" | "onSelectKey" | "className">) {
   const isSpace = normalizedSelectedKey === " ";
   const name = keyDisplayName(selectedKey);
   const tested = activeKeyData.total > 0;
@@ -105,7 +113,10 @@ function Diagnostic({ selectedKey, normalizedSelectedKey, activeKeyData, activeK
         <dt>Correct Hits:</dt>
         <dd className="text-right font-bold" style={{ color: KEY_COLOURS.emerald }}>{`${activeKeyData.hits} hits`}</dd>
         <dt>Errors / Typos:</dt>
-        <dd className={activeKeyData.misses > 0 ? "text-right font-bold" : "text-right font-bold text-ink/50"} style={activeKeyData.misses > 0 ? { color: KEY_COLOURS.rose } : undefined}>
+        <dd
+          className={activeKeyData.misses > 0 ? "text-right font-bold" : "text-right font-bold text-ink/50"}
+          style={activeKeyData.misses > 0 ? { color: KEY_COLOURS.rose } : undefined}
+        >
           {`${activeKeyData.misses} misses`}
         </dd>
       </dl>
@@ -131,7 +142,11 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
     >
       <ul className="flex flex-wrap gap-2" aria-label="Accuracy classes">
         {TIER_ORDER.map((tier) => (
-          <li key={tier} className="flex items-center gap-1.5 rounded-full border-2 border-ink bg-cream px-2 py-0.5 font-mono text-[11px] font-bold" data-tier={tier}>
+          <li
+            key={tier}
+            className="flex items-center gap-1.5 rounded-full border-2 border-ink bg-cream px-2 py-0.5 font-mono text-[11px] font-bold"
+            data-tier={tier}
+          >
             <span className="size-3 rounded-full border border-ink" style={{ backgroundColor: KEY_COLOURS[tier] }} aria-hidden="true" />
             {TIER_LEGENDS[tier](keyTierCounts[tier])}
           </li>
@@ -139,7 +154,12 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
       </ul>
       <div className="grid gap-4 xl:grid-cols-[minmax(0,1fr)_18rem]">
         <div className="rounded-lg border-2 border-ink bg-ink p-3">
-          <svg viewBox={`0 0 ${KEYBOARD_VIEW_WIDTH} ${KEYBOARD_VIEW_HEIGHT}`} className="h-auto w-full" aria-label="Keyboard accuracy map" role="group">
+          <svg
+            viewBox={`0 0 ${KEYBOARD_VIEW_WIDTH} ${KEYBOARD_VIEW_HEIGHT}`}
+            className="h-auto w-full"
+            aria-label="Keyboard accuracy map"
+            role="group"
+          >
             {layoutKeys.map((key) => (
               <DrawnKey
                 key={key.id}
@@ -151,7 +171,13 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
             ))}
           </svg>
         </div>
-        <Diagnostic selectedKey={selectedKey} normalizedSelectedKey={props.normalizedSelectedKey} activeKeyData={props.activeKeyData} activeKeyFinger={props.activeKeyFinger} onPracticeKey={props.onPracticeKey} />
+        <Diagnostic
+          selectedKey={selectedKey}
+          normalizedSelectedKey={props.normalizedSelectedKey}
+          activeKeyData={props.activeKeyData}
+          activeKeyFinger={props.activeKeyFinger}
+          onPracticeKey={props.onPracticeKey}
+        />
       </div>
     </Panel>
   );

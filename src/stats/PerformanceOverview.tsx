@@ -28,10 +28,20 @@ function metricCards(props: PerformanceOverviewProps): MetricCard[] {
   const { attemptBreakdown: breakdown } = props;
   return [
     { label: "AVG SPEED", value: `${props.averageWpm}WPM`, caption: "Typing velocity", tag: "Selected typing attempts" },
-    { label: "ACCURACY", value: `${props.overallAccuracy}%`, caption: "Precision rate", tag: props.overallAccuracy >= 95 ? "Gold standard" : "Needs focus" },
+    {
+      label: "ACCURACY",
+      value: `${props.overallAccuracy}%`,
+      caption: "Precision rate",
+      tag: props.overallAccuracy >= 95 ? "Gold standard" : "Needs focus",
+    },
     { label: "COVERAGE", value: `${props.keyboardCoverage}%`, caption: "Keys mastered", tag: "47-key layout" },
     { label: "PRACTICE", value: props.totalPracticeTimeHuman || props.totalPracticeTime, caption: "Active keystrokes", tag: props.totalPracticeTime },
-    { label: "PASSED", value: String(props.totalLessonsPassed), caption: `${breakdown.passed.percentage}% success rate`, tag: `${breakdown.totalAttempts} attempts` },
+    {
+      label: "PASSED",
+      value: String(props.totalLessonsPassed),
+      caption: `${breakdown.passed.percentage}% success rate`,
+      tag: `${breakdown.totalAttempts} attempts`,
+    },
     { label: "STARS", value: `★ ${props.totalStars}`, caption: "XP Masteries", tag: "Level ratings" },
   ];
 }
@@ -58,7 +68,13 @@ function Bar({ percent, colour, children }: { percent: number; colour: string; c
 
 function TimeBreakdown({ breakdown, clock, human }: { breakdown: AttemptBreakdown; clock: string; human: string }) {
   return (
-    <Panel labelledBy="stats-breakdown" title="Practice Time Breakdown" line="Duration by attempt result status" tag={`${breakdown.totalAttempts} total logs`} tagVariant="default">
+    <Panel
+      labelledBy="stats-breakdown"
+      title="Practice Time Breakdown"
+      line="Duration by attempt result status"
+      tag={`${breakdown.totalAttempts} total logs`}
+      tagVariant="default"
+    >
       <ul className="flex flex-col gap-3">
         {CLASS_ROWS.map((row) => {
           const entry = breakdown[row.id];
@@ -93,7 +109,13 @@ function SpeedBenchmark({ averageWpm }: { averageWpm: number }) {
     { label: "Professional Touch-Typing Target", wpm: PROFESSIONAL_TARGET_WPM, colour: "#F6C445" },
   ];
   return (
-    <Panel labelledBy="stats-benchmark" title="Typing Speed Benchmark Comparison" line="Student speed vs national benchmarks" tag="WPM Velocity" tagVariant="gold">
+    <Panel
+      labelledBy="stats-benchmark"
+      title="Typing Speed Benchmark Comparison"
+      line="Student speed vs national benchmarks"
+      tag="WPM Velocity"
+      tagVariant="gold"
+    >
       <ul className="flex flex-col gap-3">
         {rows.map((row) => (
           <li key={row.label} className="flex flex-col gap-1">

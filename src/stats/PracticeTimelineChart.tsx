@@ -33,7 +33,15 @@ const LABEL_FONT = { fontFamily: "var(--font-mono)", fontSize: 9, fontWeight: 70
 type Hover = (index: number | null) => void;
 
 /** Grid, labels, bars and lines; drawn again only when the series or the hovered day changes. */
-const ChartDrawing = memo(function ChartDrawing({ chartData, hovered, onHover }: { chartData: readonly DailyPracticeBucket[]; hovered: number | null; onHover: Hover }) {
+const ChartDrawing = memo(function ChartDrawing({
+  chartData,
+  hovered,
+  onHover,
+}: {
+  chartData: readonly DailyPracticeBucket[];
+  hovered: number | null;
+  onHover: Hover;
+}) {
   const days = chartData.length;
   const slot = slotWidth(days);
   const width = barWidth(days);
@@ -43,7 +51,13 @@ const ChartDrawing = memo(function ChartDrawing({ chartData, hovered, onHover }:
   const hoverProps = (i: number) => ({ onPointerEnter: () => onHover(i), onPointerLeave: () => onHover(null), "data-day": i });
 
   return (
-    <svg viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`} preserveAspectRatio="none" className="h-64 w-full" role="img" aria-label="Daily practice time, speed and accuracy">
+    <svg
+      viewBox={`0 0 ${CHART_WIDTH} ${CHART_HEIGHT}`}
+      preserveAspectRatio="none"
+      className="h-64 w-full"
+      role="img"
+      aria-label="Daily practice time, speed and accuracy"
+    >
       {GRID_LINES.map((line) => (
         <g key={line.value}>
           <line
@@ -84,11 +98,37 @@ const ChartDrawing = memo(function ChartDrawing({ chartData, hovered, onHover }:
       })}
       {lines ? (
         <>
-          <path d={smoothStepPath(speedPoints)} fill="none" stroke={YELLOW} strokeWidth={3.5} strokeLinecap="round" strokeLinejoin="round" data-slot="speed-line" />
+          <path
+            d={smoothStepPath(speedPoints)}
+            fill="none"
+            stroke={YELLOW}
+            strokeWidth={3.5}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            data-slot="speed-line"
+          />
           {speedPoints.map((point, i) => (
-            <circle key={i} {...hoverProps(i)} data-slot="speed-point" cx={point.x} cy={point.y} r={hovered === i ? 6.5 : 4.5} fill={YELLOW} stroke={INK} strokeWidth={2} />
+            <circle
+              key={i}
+              {...hoverProps(i)}
+              data-slot="speed-point"
+              cx={point.x}
+              cy={point.y}
+              r={hovered === i ? 6.5 : 4.5}
+              fill={YELLOW}
+              stroke={INK}
+              strokeWidth={2}
+            />
           ))}
-          <path d={smoothStepPath(accuracyPoints)} fill="none" stroke={GREEN} strokeWidth={2.5} strokeDasharray="5 3" strokeLinecap="round" data-slot="accuracy-line" />
+          <path
+            d={smoothStepPath(accuracyPoints)}
+            fill="none"
+            stroke={GREEN}
+            strokeWidth={2.5}
+            strokeDasharray="5 3"
+            strokeLinecap="round"
+            data-slot="accuracy-line"
+          />
           {accuracyPoints.map((point, i) => {
             const size = hovered === i ? 10 : 7;
             return (

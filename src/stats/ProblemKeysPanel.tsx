@@ -16,7 +16,12 @@ export interface ProblemKeysPanelProps {
 
 const RED = KEY_COLOURS.rose;
 
-function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem: ProblemKey; rank: number } & Pick<ProblemKeysPanelProps, "onSelectKey" | "onPracticeKey">) {
+function ProblemKeyCard({
+  problem,
+  rank,
+  onSelectKey,
+  onPracticeKey,
+}: { problem: ProblemKey; rank: number } & Pick<ProblemKeysPanelProps, "onSelectKey" | "onPracticeKey">) {
   return (
     <li
       className="flex cursor-pointer flex-col gap-2 rounded-lg border-2 border-ink bg-cream p-3 shadow-[3px_3px_0_#2D2319] transition-transform hover:-translate-y-0.5"
@@ -28,7 +33,10 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
     >
       <div className="flex items-start justify-between gap-2">
         <div className="flex items-center gap-3">
-          <span className="flex size-11 shrink-0 items-center justify-center whitespace-pre rounded-md border-2 border-ink font-mono text-xl font-black text-white" style={{ backgroundColor: RED }}>
+          <span
+            className="flex size-11 shrink-0 items-center justify-center whitespace-pre rounded-md border-2 border-ink font-mono text-xl font-black text-white"
+            style={{ backgroundColor: RED }}
+          >
             {problem.key}
           </span>
           <div className="min-w-0">
@@ -36,7 +44,10 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
             <p className="text-xs text-ink/70">{problem.finger}</p>
           </div>
         </div>
-        <span className="shrink-0 whitespace-nowrap rounded-full border-2 border-ink px-2 font-mono text-[10px] font-bold text-white" style={{ backgroundColor: RED }}>{`#${rank} Issue`}</span>
+        <span
+          className="shrink-0 whitespace-nowrap rounded-full border-2 border-ink px-2 font-mono text-[10px] font-bold text-white"
+          style={{ backgroundColor: RED }}
+        >{`#${rank} Issue`}</span>
       </div>
       <dl className="grid grid-cols-[auto_1fr] gap-x-2 font-mono text-xs">
         <dt>Error Rate:</dt>
@@ -48,7 +59,11 @@ function ProblemKeyCard({ problem, rank, onSelectKey, onPracticeKey }: { problem
         </dd>
       </dl>
       <div className="h-2.5 w-full overflow-hidden rounded-full border border-ink bg-cream-alt">
-        <div data-slot="error-bar" className="h-full rounded-full" style={{ width: `${problemBarWidth(problem.errorRate)}%`, backgroundColor: RED }} />
+        <div
+          data-slot="error-bar"
+          className="h-full rounded-full"
+          style={{ width: `${problemBarWidth(problem.errorRate)}%`, backgroundColor: RED }}
+        />
       </div>
       <Button
         size="sm"
@@ -90,8 +105,14 @@ export function ProblemKeysPanel({ problemKeys, hasPractice = true, onSelectKey,
         <div className="flex items-center gap-3 rounded-lg border-2 border-dashed border-ink/30 bg-cream-alt p-4">
           <CircleCheck style={{ width: 24, height: 24, color: KEY_COLOURS.emerald }} aria-hidden="true" />
           <div>
-            <p className="font-bold">{hasPractice ? "No problem keys detected in your recorded practice." : "Start practising to discover your tricky keys."}</p>
-            <p className="text-sm text-ink/70">{hasPractice ? "Keep practising to build a clearer picture of your accuracy." : "Key accuracy will appear after your first recorded session."}</p>
+            <p className="font-bold">
+              {hasPractice ? "No problem keys detected in your recorded practice." : "Start practising to discover your tricky keys."}
+            </p>
+            <p className="text-sm text-ink/70">
+              {hasPractice
+                ? "Keep practising to build a clearer picture of your accuracy."
+                : "Key accuracy will appear after your first recorded session."}
+            </p>
           </div>
         </div>
       )}

@@ -19,9 +19,35 @@ afterEach(() => vi.useRealTimers());
 const record = recordWith(
   [
     attempt({ timestamp: daysAgo(0), wpm: 40, accuracy: 96, lessonId: 5, lessonTitle: "Top Row Reach", status: "passed", durationSeconds: 120 }),
-    attempt({ timestamp: daysAgo(1), wpm: 20, accuracy: 80, lessonId: "press-room", lessonTitle: "PRESS ROOM", courseId: "glyphrally-odyssey", status: "failed", durationSeconds: 60 }),
-    attempt({ timestamp: daysAgo(2), wpm: 30, accuracy: 90, lessonId: "drill_1", lessonTitle: "Quick Drill", courseId: "practice", status: "passed", durationSeconds: 60 }),
-    attempt({ timestamp: daysAgo(20), wpm: 10, accuracy: 70, lessonId: 1, courseId: "keystroke-foundations", status: "failed", durationSeconds: 600 }),
+    attempt({
+      timestamp: daysAgo(1),
+      wpm: 20,
+      accuracy: 80,
+      lessonId: "press-room",
+      lessonTitle: "PRESS ROOM",
+      courseId: "glyphrally-odyssey",
+      status: "failed",
+      durationSeconds: 60,
+    }),
+    attempt({
+      timestamp: daysAgo(2),
+      wpm: 30,
+      accuracy: 90,
+      lessonId: "drill_1",
+      lessonTitle: "Quick Drill",
+      courseId: "practice",
+      status: "passed",
+      durationSeconds: 60,
+    }),
+    attempt({
+      timestamp: daysAgo(20),
+      wpm: 10,
+      accuracy: 70,
+      lessonId: 1,
+      courseId: "keystroke-foundations",
+      status: "failed",
+      durationSeconds: 600,
+    }),
   ],
   { f: { hits: 10, misses: 0 }, j: { hits: 7, misses: 3 }, "7": { hits: 1, misses: 3 }, "!": { hits: 1, misses: 1 } },
 );
@@ -157,7 +183,9 @@ describe("timeline and table", () => {
   });
 
   it("filters by stored result, searches, and shows eight rows until asked for all", async () => {
-    const many = recordWith(Array.from({ length: 20 }, (_, i) => attempt({ timestamp: NOW - i * 1000, lessonId: i + 1, lessonTitle: `Lesson number ${i + 1}` })));
+    const many = recordWith(
+      Array.from({ length: 20 }, (_, i) => attempt({ timestamp: NOW - i * 1000, lessonId: i + 1, lessonTitle: `Lesson number ${i + 1}` })),
+    );
     const { user } = renderScreen({ userProgress: many });
     const table = () => screen.getByRole("table");
     expect(screen.getByText("20 Records")).toBeInTheDocument();

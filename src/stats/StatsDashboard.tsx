@@ -34,7 +34,10 @@ const SCOPE_COURSE_IDS: readonly StatsScopeId[] = ["keystroke-foundations", "gly
 /** The scope menu's rows in menu order; the courses as the registry names them. */
 const SCOPE_CHOICES: readonly { id: StatsScopeId; label: string }[] = [
   { id: "all", label: "All Activities" },
-  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id as StatsScopeId)).map((course) => ({ id: course.id as StatsScopeId, label: course.title })),
+  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id as StatsScopeId)).map((course) => ({
+    id: course.id as StatsScopeId,
+    label: course.title,
+  })),
   { id: "practice", label: "Practice" },
   { id: "daily", label: "Daily challenge" },
 ];
@@ -149,7 +152,12 @@ function Overview({ stats, selectedKey, onSelectKey, onPracticeKey, search, onSe
         onPracticeKey={onPracticeKey}
         {...active}
       />
-      <ProblemKeysPanel problemKeys={stats.problemKeys} hasPractice={stats.recentAttempts.length > 0} onSelectKey={onSelectKey} onPracticeKey={onPracticeKey} />
+      <ProblemKeysPanel
+        problemKeys={stats.problemKeys}
+        hasPractice={stats.recentAttempts.length > 0}
+        onSelectKey={onSelectKey}
+        onPracticeKey={onPracticeKey}
+      />
       <AttemptHistoryTable
         filteredTableAttempts={rows}
         tableSearchQuery={search}
@@ -229,4 +237,3 @@ export default function StatsDashboard({ userProgress, defaultTab = "telemetry",
     </div>
   );
 }
-

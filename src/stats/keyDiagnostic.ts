@@ -64,7 +64,10 @@ export function keyLookupText(key: Pick<LayoutKey, "id" | "label">): string {
   return key.id === "space" || text === "space" ? " " : text;
 }
 
-export function mapKeyEntry(key: Pick<LayoutKey, "id" | "label">, keyAccuracyMap: Readonly<Record<string, KeyAccuracyEntry>>): KeyAccuracyEntry | undefined {
+export function mapKeyEntry(
+  key: Pick<LayoutKey, "id" | "label">,
+  keyAccuracyMap: Readonly<Record<string, KeyAccuracyEntry>>,
+): KeyAccuracyEntry | undefined {
   return (ownMember(keyAccuracyMap, keyLookupText(key)) ?? ownMember(keyAccuracyMap, key.id)) as KeyAccuracyEntry | undefined;
 }
 

@@ -83,7 +83,12 @@ describe("timeline chart drawing", () => {
   });
 
   it("joins points by smooth steps through the midpoint's vertical", () => {
-    expect(smoothStepPath([{ x: 0, y: 200 }, { x: 100, y: 100 }])).toBe("M 0 200 C 50 200, 50 100, 100 100");
+    expect(
+      smoothStepPath([
+        { x: 0, y: 200 },
+        { x: 100, y: 100 },
+      ]),
+    ).toBe("M 0 200 C 50 200, 50 100, 100 100");
     expect(smoothStepPath([])).toBe("");
   });
 });
@@ -103,8 +108,18 @@ describe("keyboard accuracy map", () => {
   });
 
   it("colours keys by their entry, untracked and untyped keys grey", () => {
-    const { keyAccuracyMap } = computePracticeStats(recordWith([attempt()], { f: { hits: 10, misses: 0 }, j: { hits: 8, misses: 2 }, " ": { hits: 17, misses: 3 }, "\\": { hits: 9 } }), "all", "all");
-    const colour = (id: string) => mapKeyColour(mapKeyEntry(keys.find((key) => key.id === id)!, keyAccuracyMap));
+    const { keyAccuracyMap } = computePracticeStats(
+      recordWith([attempt()], { f: { hits: 10, misses: 0 }, j: { hits: 8, misses: 2 }, " ": { hits: 17, misses: 3 }, "\\": { hits: 9 } }),
+      "all",
+      "all",
+    );
+    const colour = (id: string) =>
+      mapKeyColour(
+        mapKeyEntry(
+          keys.find((key) => key.id === id)!,
+          keyAccuracyMap,
+        ),
+      );
     expect([colour("pos-3-4"), colour("pos-3-7"), colour("space"), colour("pos-2-13"), colour("ctrl-left"), colour("pos-3-1")]).toEqual([
       "#10B981",
       "#EF4444",

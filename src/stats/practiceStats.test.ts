@@ -8,8 +8,11 @@ import { anyStoredRecord, attempt, recordWith } from "./statsFixtures";
 // (29 March): a window counted in hours of 24 would start a day early.
 const NOW = new Date(2026, 3, 2, 0, 30).getTime();
 const at = (month: number, day: number, hour = 12, ms = 0) => new Date(2026, month - 1, day, hour, 0, 0, ms).getTime();
-const stats = (record: Parameters<typeof computePracticeStats>[0], scope: Parameters<typeof computePracticeStats>[1] = "all", range: TimeRangeId = "7days") =>
-  computePracticeStats(record, scope, range, NOW);
+const stats = (
+  record: Parameters<typeof computePracticeStats>[0],
+  scope: Parameters<typeof computePracticeStats>[1] = "all",
+  range: TimeRangeId = "7days",
+) => computePracticeStats(record, scope, range, NOW);
 
 describe("the zone these tests run in", () => {
   it("is London, with the change to summer time inside the week", () => {
@@ -44,7 +47,15 @@ describe("empty statistics", () => {
       "Wed 2026-04-01",
       "Thu 2026-04-02",
     ]);
-    expect(result.chartData[0]).toEqual({ date: "2026-03-27", dayName: "Fri", attemptsCount: 0, practiceTimeMinutes: 0, practiceTimeFormatted: "0s", wpm: 0, accuracy: 0 });
+    expect(result.chartData[0]).toEqual({
+      date: "2026-03-27",
+      dayName: "Fri",
+      attemptsCount: 0,
+      practiceTimeMinutes: 0,
+      practiceTimeFormatted: "0s",
+      wpm: 0,
+      accuracy: 0,
+    });
   });
 
   it.each([
@@ -58,7 +69,10 @@ describe("empty statistics", () => {
   });
 
   it("scope practice with attempts only in the courses blanks the key figures too", () => {
-    const result = stats(recordWith([attempt({ timestamp: at(4, 1) }), attempt({ courseId: "glyphrally-odyssey", timestamp: at(4, 1) })], { a: { hits: 9, misses: 3 } }), "practice");
+    const result = stats(
+      recordWith([attempt({ timestamp: at(4, 1) }), attempt({ courseId: "glyphrally-odyssey", timestamp: at(4, 1) })], { a: { hits: 9, misses: 3 } }),
+      "practice",
+    );
     expect(result.attemptBreakdown.totalAttempts).toBe(0);
     expect(result.keyAccuracyMap.a.status).toBe("slate");
     expect(result.problemKeys).toEqual([]);
@@ -131,7 +145,9 @@ describe("classes, means and stars", () => {
   });
 
   it("three tries of lesson 4 count their best stars once and one lesson passed", () => {
-    const record = recordWith([2, 5, 3].map((stars) => attempt({ lessonId: 4, stars, timestamp: at(4, 1), status: stars >= 3 ? "passed" : "failed" })));
+    const record = recordWith(
+      [2, 5, 3].map((stars) => attempt({ lessonId: 4, stars, timestamp: at(4, 1), status: stars >= 3 ? "passed" : "failed" })),
+    );
     expect(stats(record)).toMatchObject({ totalStars: 5, totalLessonsPassed: 1 });
   });
 
@@ -187,7 +203,13 @@ describe("key figures", () => {
     [8, 2, 80, "rose"],
     [0, 0, null, "slate"],
   ])("%i hits and %i misses: %s %% and %s", (hits, misses, accuracy, status) => {
-    expect(withKeys({ q: { hits, misses } }).keyAccuracyMap.q).toEqual({ accuracy, status, hits: accuracy === null ? 0 : hits, misses: accuracy === null ? 0 : misses, total: hits + misses });
+    expect(withKeys({ q: { hits, misses } }).keyAccuracyMap.q).toEqual({
+      accuracy,
+      status,
+      hits: accuracy === null ? 0 : hits,
+      misses: accuracy === null ? 0 : misses,
+      total: hits + misses,
+    });
   });
 
   it("counts covered characters of any kind, capped at 100", () => {
@@ -197,7 +219,14 @@ describe("key figures", () => {
   });
 
   it("lists at most four problem keys by misses, ties in the map's order with single digits first", () => {
-    const keys = withKeys({ a: { hits: 10, misses: 2 }, "!": { hits: 1, misses: 5 }, z: { hits: 9, misses: 1 }, "7": { hits: 8, misses: 2 }, " ": { hits: 50, misses: 1 }, q: { hits: 4, misses: 0 } }).problemKeys;
+    const keys = withKeys({
+      a: { hits: 10, misses: 2 },
+      "!": { hits: 1, misses: 5 },
+      z: { hits: 9, misses: 1 },
+      "7": { hits: 8, misses: 2 },
+      " ": { hits: 50, misses: 1 },
+      q: { hits: 4, misses: 0 },
+    }).problemKeys;
     expect(keys.map((key) => key.key)).toEqual(["!", "7", "a", "z"]);
     expect(keys[0]).toEqual({ key: "!", hits: 1, misses: 5, errorRate: 83, finger: "Standard Touch" });
     expect(keys[1].finger).toBe("Right Index");
@@ -226,19 +255,30 @@ describe("formatters", () => {
 describe("any record the store accepts", () => {
   it("gives whole figures in range for every scope and range, and never throws", () => {
     fc.assert(
-      fc.property(anyStoredRecord(NOW), fc.constantFrom("all", "practice", "keystroke-foundations", undefined), fc.constantFrom<TimeRangeId>("7days", "30days", "all"), (stored, scope, range) => {
-        const result = computePracticeStats(normalizeProgress(stored), scope, range, NOW);
-        for (const figure of [result.overallAccuracy, result.keyboardCoverage]) expect(figure >= 0 && figure <= 100).toBe(true);
-        expect(Number.isFinite(result.averageWpm) && Number.isFinite(result.totalStars)).toBe(true);
-        expect(result.chartData.length).toBeGreaterThan(0);
-        expect(result.chartData.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.date) && day.dayName.length === 3)).toBe(true);
-        expect(Object.keys(result.keyAccuracyMap)).toHaveLength(47);
-        expect(result.totalPracticeTime).toMatch(/^\d{2,}:\d{2}$/);
-      }),
+      fc.property(
+        anyStoredRecord(NOW),
+        fc.constantFrom("all", "practice", "keystroke-foundations", undefined),
+        fc.constantFrom<TimeRangeId>("7days", "30days", "all"),
+        (stored, scope, range) => {
+          const result = computePracticeStats(normalizeProgress(stored), scope, range, NOW);
+          for (const figure of [result.overallAccuracy, result.keyboardCoverage]) expect(figure >= 0 && figure <= 100).toBe(true);
+          expect(Number.isFinite(result.averageWpm) && Number.isFinite(result.totalStars)).toBe(true);
+          expect(result.chartData.length).toBeGreaterThan(0);
+          expect(result.chartData.every((day) => /^\d{4}-\d{2}-\d{2}$/.test(day.date) && day.dayName.length === 3)).toBe(true);
+          expect(Object.keys(result.keyAccuracyMap)).toHaveLength(47);
+          expect(result.totalPracticeTime).toMatch(/^\d{2,}:\d{2}$/);
+        },
+      ),
       {
         numRuns: 300,
         // An id that cannot even be turned into text once threw from the lesson tallies.
-        examples: [[{ attemptLogs: [{ courseId: "keystroke-foundations", timestamp: NOW - 3_600_000, lessonId: { toString: "" } }], keyStats: 0 }, "all", "7days"]],
+        examples: [
+          [
+            { attemptLogs: [{ courseId: "keystroke-foundations", timestamp: NOW - 3_600_000, lessonId: { toString: "" } }], keyStats: 0 },
+            "all",
+            "7days",
+          ],
+        ],
       },
     );
   });

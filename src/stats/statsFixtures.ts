@@ -56,6 +56,11 @@ export function anyStoredRecord(now: number) {
   );
   return fc.record({
     attemptLogs: fc.oneof(anything, fc.array(fc.oneof(entry, anything), { maxLength: 12 })),
-    keyStats: fc.oneof(anything, fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(anything, fc.record({ hits: anything, misses: anything }, { requiredKeys: [] })), { maxKeys: 6 })),
+    keyStats: fc.oneof(
+      anything,
+      fc.dictionary(fc.string({ maxLength: 2 }), fc.oneof(anything, fc.record({ hits: anything, misses: anything }, { requiredKeys: [] })), {
+        maxKeys: 6,
+      }),
+    ),
   });
 }

@@ -58,7 +58,9 @@ describe("getProfileSummary", () => {
   it("takes the XP from the attempt log only while no course has points or scores", () => {
     const logs = [{ points: 300 }, { points: 450 }, { points: "x" }];
     expect(getProfileSummary(withCourses({ "keystroke-foundations": { totalPoints: 0, scores: {} } }, { attemptLogs: logs })).totalXp).toBe(750);
-    expect(getProfileSummary(withCourses({ "keystroke-foundations": { totalPoints: 0, scores: { "1": {} } } }, { attemptLogs: logs })).totalXp).toBe(0);
+    expect(getProfileSummary(withCourses({ "keystroke-foundations": { totalPoints: 0, scores: { "1": {} } } }, { attemptLogs: logs })).totalXp).toBe(
+      0,
+    );
     expect(getProfileSummary(withCourses({ "keystroke-foundations": { totalPoints: 10 } }, { attemptLogs: logs })).totalXp).toBe(10);
   });
 
@@ -82,7 +84,12 @@ describe("getProfileSummary", () => {
   });
 
   it("shows a known avatar's emoji and colour", () => {
-    expect(getProfileSummary({ profile: { avatarId: "wizard" } })).toMatchObject({ avatarId: "wizard", avatar: "🧙", avatarIcon: "🧙", avatarBg: "#C3A6E8" });
+    expect(getProfileSummary({ profile: { avatarId: "wizard" } })).toMatchObject({
+      avatarId: "wizard",
+      avatar: "🧙",
+      avatarIcon: "🧙",
+      avatarBg: "#C3A6E8",
+    });
   });
 
   it("keeps an unknown avatar id but shows the ninja unless the profile has its own", () => {
@@ -146,7 +153,9 @@ describe("getDailyChallengeStatus", () => {
   });
 
   it("reads today's score entry", () => {
-    const courses = { daily: { scores: { "daily_2026-03-09": { wordsCompleted: 27, completed: true }, "daily_2026-03-08": { wordsCompleted: 40 } } } };
+    const courses = {
+      daily: { scores: { "daily_2026-03-09": { wordsCompleted: 27, completed: true }, "daily_2026-03-08": { wordsCompleted: 40 } } },
+    };
     expect(getDailyChallengeStatus({ courses } as never)).toMatchObject({ current: 25, isCompleted: true });
     const notDone = { daily: { scores: { "daily_2026-03-09": { wordsCompleted: 26, completed: false } } } };
     expect(getDailyChallengeStatus({ courses: notDone } as never)).toMatchObject({ current: 25, isCompleted: false });

@@ -57,12 +57,7 @@ export const LEVEL_TIERS: readonly Readonly<LevelTier>[] = Object.freeze(
 );
 
 /** The keys whose accuracy the stats screens track, in display order. */
-export const TRACKED_KEYS: readonly string[] = Object.freeze([
-  ..."abcdefghijklmnopqrstuvwxyz",
-  ..."1234567890",
-  ..."-=[];',./`",
-  " ",
-]);
+export const TRACKED_KEYS: readonly string[] = Object.freeze([..."abcdefghijklmnopqrstuvwxyz", ..."1234567890", ..."-=[];',./`", " "]);
 
 // Finger and hand words as the stats screens show them, with the keys each types.
 const FINGER_ROWS: readonly [finger: string, hand: string, keys: string][] = [

@@ -116,7 +116,14 @@ describe("normalizeProgress of any value", () => {
 
   it("keeps every level, count and score a learner can have, as stored", () => {
     const count = fc.nat({ max: 100_000 });
-    const score = fc.record({ stars: fc.integer({ min: 0, max: 5 }), wpm: count, accuracy: fc.integer({ min: 0, max: 100 }), points: fc.integer(), time: count, wordsCompleted: count });
+    const score = fc.record({
+      stars: fc.integer({ min: 0, max: 5 }),
+      wpm: count,
+      accuracy: fc.integer({ min: 0, max: 100 }),
+      points: fc.integer(),
+      time: count,
+      wordsCompleted: count,
+    });
     const course = fc.record({
       unlockedLevel: fc.integer({ min: 1, max: 700 }),
       scores: fc.dictionary(fc.string({ minLength: 1, maxLength: 4 }), score, { maxKeys: 4 }),
@@ -157,9 +164,18 @@ describe("loadProgress of any stored text", () => {
 
   const validText = fc.json({ maxDepth: 3 });
   const truncatedText = fc
-    .oneof(fc.json({ maxDepth: 3 }), wrongTypedRecord.map((value) => JSON.stringify(value)), fc.constant(JSON.stringify(createDefaultProgress())))
+    .oneof(
+      fc.json({ maxDepth: 3 }),
+      wrongTypedRecord.map((value) => JSON.stringify(value)),
+      fc.constant(JSON.stringify(createDefaultProgress())),
+    )
     .chain((text) => fc.nat({ max: text.length }).map((cut) => text.slice(0, cut)));
-  const anyText = fc.oneof(validText, truncatedText, wrongTypedRecord.map((value) => JSON.stringify(value)), fc.string());
+  const anyText = fc.oneof(
+    validText,
+    truncatedText,
+    wrongTypedRecord.map((value) => JSON.stringify(value)),
+    fc.string(),
+  );
 
   it("never throws and gives a record whose invariants hold", () => {
     fc.assert(
@@ -177,7 +193,27 @@ describe("loadProgress of any stored text", () => {
   });
 
   it("records any result over any stored text", () => {
-    const result = fc.oneof(anything, fc.dictionary(fc.constantFrom("wpm", "accuracy", "stars", "score", "points", "durationSeconds", "durationMs", "time", "timestamp", "title", "keyHits", "keyMisses", "goalWpm"), anything));
+    const result = fc.oneof(
+      anything,
+      fc.dictionary(
+        fc.constantFrom(
+          "wpm",
+          "accuracy",
+          "stars",
+          "score",
+          "points",
+          "durationSeconds",
+          "durationMs",
+          "time",
+          "timestamp",
+          "title",
+          "keyHits",
+          "keyMisses",
+          "goalWpm",
+        ),
+        anything,
+      ),
+    );
     const lessonId = fc.oneof(fc.integer({ min: 0, max: 700 }), fc.string({ maxLength: 8 }));
     fc.assert(
       fc.property(anyText, courseId, lessonId, result, (text, course, lesson, attempt) => {

@@ -198,7 +198,10 @@ describe("normalizeProgress", () => {
     const record = normalizeProgress({
       courses: {
         "keystroke-foundations": { unlockedLevel: -1, totalStars: -4, totalTimeSeconds: -3600, totalPoints: -20 },
-        "glyphrally-odyssey": { unlockedLevel: 0, scores: { 1: { stars: -2, wpm: -5, accuracy: -1, time: -60, wordsCompleted: -1, points: -20, completed: true } } },
+        "glyphrally-odyssey": {
+          unlockedLevel: 0,
+          scores: { 1: { stars: -2, wpm: -5, accuracy: -1, time: -60, wordsCompleted: -1, points: -20, completed: true } },
+        },
         practice: { unlockedLevel: 0.5 },
       },
       keyStats: { a: { hits: -3, misses: 2 } },
@@ -206,7 +209,15 @@ describe("normalizeProgress", () => {
     });
     expect(record.courses["keystroke-foundations"]).toMatchObject({ unlockedLevel: 1, totalStars: 0, totalTimeSeconds: 0, totalPoints: -20 });
     expect(record.courses["glyphrally-odyssey"].unlockedLevel).toBe(1);
-    expect(record.courses["glyphrally-odyssey"].scores["1"]).toEqual({ stars: 0, wpm: 0, accuracy: 0, time: 0, wordsCompleted: 0, points: -20, completed: true });
+    expect(record.courses["glyphrally-odyssey"].scores["1"]).toEqual({
+      stars: 0,
+      wpm: 0,
+      accuracy: 0,
+      time: 0,
+      wordsCompleted: 0,
+      points: -20,
+      completed: true,
+    });
     expect(record.courses.practice).toEqual({ unlockedLevel: 1 });
     expect(record.keyStats).toEqual({ a: { hits: 0, misses: 2 } });
     expect(record.streakDays).toBe(0);

@@ -501,7 +501,12 @@ export async function restoreLostSave(waitMs: number = RESTORE_WAIT_MS): Promise
   const waited = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), waitMs);
   });
-  const copy = await Promise.race([durable().read().catch(() => null), waited]);
+  const copy = await Promise.race([
+    durable()
+      .read()
+      .catch(() => null),
+    waited,
+  ]);
   clearTimeout(timer);
   if (!copy) return false;
   const storage = storageNamed("localStorage");

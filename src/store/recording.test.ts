@@ -226,7 +226,9 @@ describe("recordLessonResult: day streak", () => {
 describe("recordLessonResult: the attempt log", () => {
   it("puts a complete entry in front, in the stored member order", () => {
     vi.spyOn(Math, "random").mockReturnValue(0.5);
-    const entry = lastLog(recordLessonResult(FOUNDATIONS, 12, { lessonTitle: "Home Row", wpm: 25, accuracy: 93, stars: 3, points: 90, durationSeconds: 61, errors: 3 }));
+    const entry = lastLog(
+      recordLessonResult(FOUNDATIONS, 12, { lessonTitle: "Home Row", wpm: 25, accuracy: 93, stars: 3, points: 90, durationSeconds: 61, errors: 3 }),
+    );
     expect(Object.keys(entry)).toEqual([
       "id",
       "timestamp",
@@ -315,7 +317,13 @@ describe("recordQuickDrill", () => {
   it("files under practice with points from words and speed", () => {
     const { xpEarned, updatedProgress } = recordQuickDrill(null, { wordsCompleted: 12, wpm: 30, accuracy: 96, difficulty: "hard" });
     expect(xpEarned).toBe(390);
-    expect(updatedProgress.courses.practice?.scores?.[`drill_${NOW}`]).toMatchObject({ points: 390, wpm: 30, accuracy: 96, time: 60, wordsCompleted: 12 });
+    expect(updatedProgress.courses.practice?.scores?.[`drill_${NOW}`]).toMatchObject({
+      points: 390,
+      wpm: 30,
+      accuracy: 96,
+      time: 60,
+      wordsCompleted: 12,
+    });
     expect(lastLog(updatedProgress)).toMatchObject({
       courseId: "practice",
       lessonId: `drill_${NOW}`,
@@ -337,7 +345,9 @@ describe("recordQuickDrill", () => {
   });
 
   it("uses the drill's own title, stars and duration", () => {
-    const entry = lastLog(recordQuickDrill(null, { title: "Survival Time Attack", stars: 2, durationSeconds: 45, wpm: 60, accuracy: 100, errors: 1 }).updatedProgress);
+    const entry = lastLog(
+      recordQuickDrill(null, { title: "Survival Time Attack", stars: 2, durationSeconds: 45, wpm: 60, accuracy: 100, errors: 1 }).updatedProgress,
+    );
     expect(entry).toMatchObject({ lessonTitle: "Survival Time Attack", stars: 2, durationSeconds: 45, errors: 1, status: "failed" });
   });
 
@@ -376,17 +386,16 @@ describe("recordDailyChallenge", () => {
     expect(Object.keys(next.updatedProgress.courses.daily?.scores ?? {})).toEqual(["daily_2026-03-09", "daily_2026-03-10"]);
   });
 
-  it.each([
-    [{ wordsCompleted: 24, accuracy: 100 }],
-    [{ wordsCompleted: 40, accuracy: 94 }],
-    [{}],
-  ])("%j fails: no stars, no points, but the day still counts", (drill) => {
-    store({ lastActiveDate: "2026-03-08", streakDays: 2 });
-    const { xpEarned, updatedProgress } = recordDailyChallenge(null, drill);
-    expect(xpEarned).toBe(0);
-    expect(lastLog(updatedProgress)).toMatchObject({ stars: 0, points: 0, status: "failed" });
-    expect(updatedProgress.streakDays).toBe(3);
-  });
+  it.each([[{ wordsCompleted: 24, accuracy: 100 }], [{ wordsCompleted: 40, accuracy: 94 }], [{}]])(
+    "%j fails: no stars, no points, but the day still counts",
+    (drill) => {
+      store({ lastActiveDate: "2026-03-08", streakDays: 2 });
+      const { xpEarned, updatedProgress } = recordDailyChallenge(null, drill);
+      expect(xpEarned).toBe(0);
+      expect(lastLog(updatedProgress)).toMatchObject({ stars: 0, points: 0, status: "failed" });
+      expect(updatedProgress.streakDays).toBe(3);
+    },
+  );
 
   it("a failed attempt after a pass keeps the day's best", () => {
     recordDailyChallenge(null, { wordsCompleted: 25, accuracy: 95 });

@@ -15,7 +15,8 @@ export class FakeNarration implements NarrationElement {
   readonly play = vi.fn((): Promise<void> => {
     if (this.playOutcome === "throw") throw new DOMException("The element has no supported sources.", "NotSupportedError");
     if (this.playOutcome === "refuse") return Promise.reject(new DOMException("play() can only be initiated by a user gesture.", "NotAllowedError"));
-    if (this.playOutcome === "abort") return Promise.reject(new DOMException("The play() request was interrupted by a call to pause().", "AbortError"));
+    if (this.playOutcome === "abort")
+      return Promise.reject(new DOMException("The play() request was interrupted by a call to pause().", "AbortError"));
     this.paused = false;
     return Promise.resolve();
   });
@@ -128,7 +129,13 @@ export async function settle(): Promise<void> {
   await Promise.resolve();
 }
 
-export function motionRig({ script = HOME_ROW_MOTION_SCRIPT, withNarration = true, withSpeech = true, playable = true, playOutcome = "start" }: RigOptions = {}): MotionRig {
+export function motionRig({
+  script = HOME_ROW_MOTION_SCRIPT,
+  withNarration = true,
+  withSpeech = true,
+  playable = true,
+  playOutcome = "start",
+}: RigOptions = {}): MotionRig {
   const results: MotionLessonResult[] = [];
   const session = new MotionSession(script, (result) => results.push(result));
   const narration = withNarration ? new FakeNarration() : null;

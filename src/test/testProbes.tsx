@@ -50,9 +50,7 @@ function probe(name: string, seen: SeenProps): ComponentType<ProbeProps> {
 export function probeRegistry(seen: SeenProps) {
   return {
     SCREENS: Object.fromEntries(EAGER_SLOTS.map((name) => [name, probe(name, seen)])),
-    LAZY_SCREEN_LOADERS: Object.fromEntries(
-      LAZY_SLOTS.map((name) => [name, () => Promise.resolve({ default: probe(name, seen) })]),
-    ),
+    LAZY_SCREEN_LOADERS: Object.fromEntries(LAZY_SLOTS.map((name) => [name, () => Promise.resolve({ default: probe(name, seen) })])),
     CLOUD_SAVE: null,
   };
 }

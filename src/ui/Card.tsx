@@ -6,17 +6,7 @@ import { titleBarClass, type TitleBarVariant } from "./titleBar";
 import { WindowControls } from "./WindowControls";
 
 export type CardVariant =
-  | "default"
-  | "flat"
-  | "bordered"
-  | "elevated"
-  | "interactive"
-  | "hoverable"
-  | "dark"
-  | "indigo"
-  | "glass"
-  | "darkGlass"
-  | "glow";
+  "default" | "flat" | "bordered" | "elevated" | "interactive" | "hoverable" | "dark" | "indigo" | "glass" | "darkGlass" | "glow";
 
 export type CardPadding = "none" | "sm" | "md" | "lg";
 

@@ -161,7 +161,13 @@ export function DropdownItem({
   ...rest
 }: DropdownItemProps) {
   const chosen = selected || active;
-  const right = isEmptyNode(rightIcon) ? (chosen ? <Check style={iconSize(16)} aria-hidden="true" data-slot="check" /> : null) : renderIcon(rightIcon, iconSize(16));
+  const right = isEmptyNode(rightIcon) ? (
+    chosen ? (
+      <Check style={iconSize(16)} aria-hidden="true" data-slot="check" />
+    ) : null
+  ) : (
+    renderIcon(rightIcon, iconSize(16))
+  );
   return (
     <button
       {...rest}
@@ -218,7 +224,13 @@ DropdownMenu.displayName = "DropdownMenu";
 
 export function DropdownLabel({ className, ...rest }: ComponentPropsWithRef<"div">) {
   return (
-    <div {...rest} className={cn("border-b border-ink/15 bg-cream-alt px-3 py-1.5 font-mono text-[10px] font-bold uppercase tracking-widest text-ink/70", className)} />
+    <div
+      {...rest}
+      className={cn(
+        "border-b border-ink/15 bg-cream-alt px-3 py-1.5 font-mono text-[10px] font-bold uppercase tracking-widest text-ink/70",
+        className,
+      )}
+    />
   );
 }
 

@@ -74,7 +74,8 @@ export function MetricTile({
       className={cn(
         "flex flex-col rounded-lg border-2 border-ink bg-cream text-ink shadow-[4px_4px_0_#2D2319] transition-[transform,box-shadow] duration-150",
         compact ? "gap-2 p-3" : "gap-3 p-4",
-        lifts && "cursor-pointer hover:-translate-y-[2px] hover:shadow-[6px_6px_0_#2D2319] active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319]",
+        lifts &&
+          "cursor-pointer hover:-translate-y-[2px] hover:shadow-[6px_6px_0_#2D2319] active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319]",
         className,
       )}
     >
@@ -86,7 +87,11 @@ export function MetricTile({
         {isEmptyNode(icon) ? null : (
           <div
             data-slot="icon-box"
-            className={cn("flex shrink-0 items-center justify-center rounded-md border-2 border-ink", compact ? "size-9" : "size-11", lookup(ICON_BOX, variant, ICON_BOX.default))}
+            className={cn(
+              "flex shrink-0 items-center justify-center rounded-md border-2 border-ink",
+              compact ? "size-9" : "size-11",
+              lookup(ICON_BOX, variant, ICON_BOX.default),
+            )}
           >
             {renderIcon(icon, iconSize(compact ? 16 : 20))}
           </div>

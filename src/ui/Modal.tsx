@@ -138,10 +138,7 @@ export function Modal({
       >
         {hasTitle ? (
           <div
-            className={cn(
-              "flex shrink-0 items-center gap-3 rounded-t-[6px] border-b-2 border-ink px-4 py-2",
-              titleBarClass(titleVariant, "lilac"),
-            )}
+            className={cn("flex shrink-0 items-center gap-3 rounded-t-[6px] border-b-2 border-ink px-4 py-2", titleBarClass(titleVariant, "lilac"))}
           >
             <h2 id={titleId} className="min-w-0 flex-1 truncate font-mono text-sm font-bold uppercase tracking-wider">
               {title}

@@ -4,11 +4,24 @@ import { lookup } from "./lookup";
 
 export type ProgressBarHeight = "xs" | "sm" | "md" | "lg";
 export type ProgressBarColor =
-  | "sky" | "blue" | "primary" | "default"
-  | "mustard" | "amber" | "gold" | "warning"
-  | "coral" | "rose" | "danger" | "red"
-  | "teal" | "emerald" | "green" | "success"
-  | "lilac" | "purple"
+  | "sky"
+  | "blue"
+  | "primary"
+  | "default"
+  | "mustard"
+  | "amber"
+  | "gold"
+  | "warning"
+  | "coral"
+  | "rose"
+  | "danger"
+  | "red"
+  | "teal"
+  | "emerald"
+  | "green"
+  | "success"
+  | "lilac"
+  | "purple"
   | "dark";
 
 export interface ProgressBarProps extends Omit<ComponentPropsWithRef<"div">, "color"> {
@@ -37,11 +50,24 @@ const TEAL = "#48B89F";
 const LILAC = "#C3A6E8";
 
 const FILL_COLOURS: Readonly<Record<ProgressBarColor, string>> = {
-  sky: SKY, blue: SKY, primary: SKY, default: SKY,
-  mustard: MUSTARD, amber: MUSTARD, gold: MUSTARD, warning: MUSTARD,
-  coral: CORAL, rose: CORAL, danger: CORAL, red: CORAL,
-  teal: TEAL, emerald: TEAL, green: TEAL, success: TEAL,
-  lilac: LILAC, purple: LILAC,
+  sky: SKY,
+  blue: SKY,
+  primary: SKY,
+  default: SKY,
+  mustard: MUSTARD,
+  amber: MUSTARD,
+  gold: MUSTARD,
+  warning: MUSTARD,
+  coral: CORAL,
+  rose: CORAL,
+  danger: CORAL,
+  red: CORAL,
+  teal: TEAL,
+  emerald: TEAL,
+  green: TEAL,
+  success: TEAL,
+  lilac: LILAC,
+  purple: LILAC,
   dark: "#2D2319",
 };
 
@@ -81,7 +107,11 @@ export function ProgressBar({
   const percent = progressPercent(value, min, max);
   const rounded = Math.round(percent);
   const labelText: ReactNode =
-    typeof labelFormat === "function" ? labelFormat(rounded, numberOf(value, 0), numberOf(max, 100)) : typeof labelFormat === "string" ? labelFormat : `${rounded}%`;
+    typeof labelFormat === "function"
+      ? labelFormat(rounded, numberOf(value, 0), numberOf(max, 100))
+      : typeof labelFormat === "string"
+        ? labelFormat
+        : `${rounded}%`;
   const fill = lookup(FILL_COLOURS, variant ?? color ?? "primary", SKY);
   const heightKey = Object.hasOwn(HEIGHT_CLASSES, height) ? height : "md";
   const labelRow = (showLabel && labelPosition === "outside") || label !== undefined || sublabel !== undefined;
@@ -101,7 +131,10 @@ export function ProgressBar({
         aria-valuenow={numberOf(value, 0)}
         aria-valuemin={numberOf(min, 0)}
         aria-valuemax={numberOf(max, 100)}
-        className={cn("relative w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]", HEIGHT_CLASSES[heightKey])}
+        className={cn(
+          "relative w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]",
+          HEIGHT_CLASSES[heightKey],
+        )}
       >
         <div
           data-slot="fill"
@@ -112,7 +145,9 @@ export function ProgressBar({
             backgroundImage: striped ? `repeating-linear-gradient(90deg, ${fill} 0 6px, #2D2319 6px 8px)` : undefined,
           }}
         >
-          {insideLabel ? <span className="mr-1 rounded bg-cream px-1 font-mono text-[10px] font-bold leading-tight text-ink">{labelText}</span> : null}
+          {insideLabel ? (
+            <span className="mr-1 rounded bg-cream px-1 font-mono text-[10px] font-bold leading-tight text-ink">{labelText}</span>
+          ) : null}
         </div>
       </div>
     </div>

@@ -120,7 +120,11 @@ export function SearchInput({
         onChange={onChange}
         placeholder={placeholder}
         disabled={disabled}
-        className={cn("min-w-0 flex-1 bg-transparent font-mono text-ink outline-none placeholder:text-ink/45 disabled:cursor-not-allowed", look.text, inputClassName)}
+        className={cn(
+          "min-w-0 flex-1 bg-transparent font-mono text-ink outline-none placeholder:text-ink/45 disabled:cursor-not-allowed",
+          look.text,
+          inputClassName,
+        )}
       />
       {showClear ? (
         <button
@@ -135,7 +139,9 @@ export function SearchInput({
           <X style={iconSize(look.iconPx)} aria-hidden="true" />
         </button>
       ) : showShortcut ? (
-        <kbd className="hidden shrink-0 rounded border border-ink/40 bg-cream-alt px-1.5 font-mono text-[10px] font-bold text-ink/70 sm:inline-block">{shortcutKey}</kbd>
+        <kbd className="hidden shrink-0 rounded border border-ink/40 bg-cream-alt px-1.5 font-mono text-[10px] font-bold text-ink/70 sm:inline-block">
+          {shortcutKey}
+        </kbd>
       ) : null}
     </div>
   );

@@ -48,7 +48,20 @@ describe("ProgressBar", () => {
 describe("MetricTile", () => {
   it("shows heading, value, icon box, sub-text and trend; lifts when clickable", async () => {
     const onClick = vi.fn();
-    render(<MetricTile data-testid="t" title="Speed" value="42" icon={Trophy} variant="teal" description="fast" trend="down" trendValue="-3" trendLabel="vs last week" onClick={onClick} />);
+    render(
+      <MetricTile
+        data-testid="t"
+        title="Speed"
+        value="42"
+        icon={Trophy}
+        variant="teal"
+        description="fast"
+        trend="down"
+        trendValue="-3"
+        trendLabel="vs last week"
+        onClick={onClick}
+      />,
+    );
     const tile = screen.getByTestId("t");
     expect(tile).toHaveTextContent("Speed42fast-3vs last week");
     expect(tile.querySelector("[data-slot=icon-box]")).toHaveClass("bg-teal", "size-11");

@@ -2,19 +2,7 @@ import { lookup } from "./lookup";
 
 /** Colours of a title bar: palette roles, their aliases, and "default" for the theme's own bar colour. */
 export type TitleBarVariant =
-  | "sky"
-  | "coral"
-  | "mustard"
-  | "teal"
-  | "lilac"
-  | "dark"
-  | "cream"
-  | "blue"
-  | "amber"
-  | "rose"
-  | "emerald"
-  | "purple"
-  | "default";
+  "sky" | "coral" | "mustard" | "teal" | "lilac" | "dark" | "cream" | "blue" | "amber" | "rose" | "emerald" | "purple" | "default";
 
 const SKY = "bg-sky text-ink";
 const CORAL = "bg-coral text-ink";

@@ -76,11 +76,11 @@ export const SYMBOL_SENTENCES = [
   "We expect ~50 guests at the party.",
   "Run `date` to see the time on the server.",
   // ' and "
-  "She said, \"Don't forget the keys.\"",
-  "\"It's late,\" he said, \"so let's go home.\"",
-  "The sign read \"Closed on Sundays.\"",
+  'She said, "Don\'t forget the keys."',
+  '"It\'s late," he said, "so let\'s go home."',
+  'The sign read "Closed on Sundays."',
   "We'll meet at the park if it isn't raining.",
-  "\"Can you hear the rain?\" she asked.",
+  '"Can you hear the rain?" she asked.',
   "It's the best soup I've had all year.",
   // - and =
   "The well-known baker opens at half-past six.",

@@ -113,7 +113,7 @@ const BASE_THEMES = [
       "The tomatoes climb up tall canes in the sun.",
       "Mow the lawn on a dry day, or it will clump.",
       "Plant the peas 5 cm deep and 10 cm apart.",
-      "Grandpa says, \"Water the roots, not the leaves.\"",
+      'Grandpa says, "Water the roots, not the leaves."',
       "Did you close the gate so the rabbits stay out?",
       "Her gloves are torn, but she keeps them for luck.",
       "A robin follows the spade, hoping for a worm.",

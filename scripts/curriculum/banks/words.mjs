@@ -8,7 +8,9 @@ const list = (block) => block.split(/\s+/).filter(Boolean);
 export const BLOCKED_WORDS = ["fag", "fags", "hag", "hags", "shag", "slag", "slags", "gal", "gals", "ass", "kkk"];
 const BLOCKED = new Set(BLOCKED_WORDS);
 
-export const COMMON_WORDS = [...new Set(list(`
+export const COMMON_WORDS = [
+  ...new Set(
+    list(`
   a as ad add adds all ask asks dad dads fad fads fall falls flask flasks lad lads lass sad salad salads salsa alas
   had has hall halls half glad flag flags dash lash flash shall hash gala slash clash ash ha
   far jar jars rug rugs jug jugs hug hugs dug fur rush hush lush gush flush slush surf sugar usual guard
@@ -98,4 +100,6 @@ export const COMMON_WORDS = [...new Set(list(`
   proud quiet rapid rare ready rich ripe rough round safe sharp shiny short silent simple sleepy slim
   smart smooth soft solid spare steady steep sticky still strange strong sudden sunny sure sweet swift
   tender thick thin tidy tiny tough true useful vast warm wary weary wide wise wooden young
-`))].filter((word) => !BLOCKED.has(word));
+`),
+  ),
+].filter((word) => !BLOCKED.has(word));

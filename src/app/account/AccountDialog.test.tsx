@@ -51,7 +51,9 @@ describe("account dialog, signed out", () => {
     const { onClose, onAccountChanged } = renderDialog({ firstRun: true });
     expect(screen.getByRole("dialog", { name: "Welcome to GLYPHRALLY" })).toBeInTheDocument();
     expect(dialog().getByRole("heading", { name: "Your progress, wherever you play." })).toBeInTheDocument();
-    expect(dialog().getByText(/sync your progress across devices\. If you already have saved progress, it will load when you log in\./)).toBeInTheDocument();
+    expect(
+      dialog().getByText(/sync your progress across devices\. If you already have saved progress, it will load when you log in\./),
+    ).toBeInTheDocument();
     await userEvent.click(button("Continue as guest"));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onAccountChanged).not.toHaveBeenCalled();

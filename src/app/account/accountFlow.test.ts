@@ -44,7 +44,9 @@ describe("log in", () => {
   });
 
   it("hostile members are cleaned on the way in", async () => {
-    const hostile = JSON.parse('{"version":1,"savedAt":1,"progress":{"courses":{"__proto__":{"polluted":true},"keystroke-foundations":{"unlockedLevel":"lots"}},"enrolledCourses":[],"__proto__":{"polluted":true},"settings":{"sound":"yes","theme":7},"streakDays":"many"}}');
+    const hostile = JSON.parse(
+      '{"version":1,"savedAt":1,"progress":{"courses":{"__proto__":{"polluted":true},"keystroke-foundations":{"unlockedLevel":"lots"}},"enrolledCourses":[],"__proto__":{"polluted":true},"settings":{"sound":"yes","theme":7},"streakDays":"many"}}',
+    );
     const { all } = services(hostile);
     const { restored } = await logIn(all);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();

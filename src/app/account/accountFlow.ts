@@ -53,7 +53,8 @@ export async function logIn(services: AccountServices): Promise<LogInOutcome> {
 
 /** The error line's text for a failure. */
 export function failureText(error: unknown, fallback = LOG_IN_FAILED): string {
-  const message = error instanceof Error ? error.message : typeof error === "object" && error !== null && "message" in error ? String(error.message) : "";
+  const message =
+    error instanceof Error ? error.message : typeof error === "object" && error !== null && "message" in error ? String(error.message) : "";
   return message !== "" ? message : fallback;
 }
 

@@ -25,14 +25,13 @@ export function AboutDialog({ isOpen, onClose }: AboutDialogProps) {
           <p className="font-mono text-xs text-ink/70">{`Version ${APP_INFO.version} · ${editionName()}`}</p>
         </div>
         <p className="text-sm leading-relaxed">
-          Learn touch typing with guided courses, practise speed and accuracy, and play typing arcade games. Track your results as you build
-          your skills.
+          Learn touch typing with guided courses, practise speed and accuracy, and play typing arcade games. Track your results as you build your
+          skills.
         </p>
         <section aria-label="Your progress" className="rounded-md border border-ink/25 bg-paper-alt p-3">
           <p className="mb-1 font-mono text-xs font-bold uppercase tracking-wider">Your progress</p>
           <p className="text-sm leading-relaxed">
-            Progress is kept on this device. Microsoft login enables account sync when connected. GLYPHRALLY does not receive your Microsoft
-            password.
+            Progress is kept on this device. Microsoft login enables account sync when connected. GLYPHRALLY does not receive your Microsoft password.
           </p>
         </section>
         <div className="flex flex-col gap-2">

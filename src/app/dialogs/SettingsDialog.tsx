@@ -56,10 +56,7 @@ function SoundSwitch({ isOn, onToggle }: { isOn: boolean; onToggle: () => void }
       onClick={onToggle}
       className={cn("inline-flex cursor-pointer items-center gap-2 rounded-md", FOCUS_RING)}
     >
-      <span
-        aria-hidden="true"
-        className={cn("relative h-6 w-11 rounded-full border-2 border-ink transition-colors", isOn ? "bg-teal" : "bg-cream")}
-      >
+      <span aria-hidden="true" className={cn("relative h-6 w-11 rounded-full border-2 border-ink transition-colors", isOn ? "bg-teal" : "bg-cream")}>
         <span
           className={cn(
             "absolute top-0.5 size-4 rounded-full border-2 border-ink bg-white transition-[left]",
@@ -140,9 +137,7 @@ export function SettingsDialog({
         </SettingsSection>
 
         <SettingsSection title="Reset progress">
-          <Note>
-            Start over on this device. If you are logged in, the reset may also sync to your account. You will review a confirmation first.
-          </Note>
+          <Note>Start over on this device. If you are logged in, the reset may also sync to your account. You will review a confirmation first.</Note>
           <div>
             <button type="button" className={cn(SETTINGS_BUTTON_CLASS, "text-[#a32c25]")} onClick={onReset}>
               Reset progress…

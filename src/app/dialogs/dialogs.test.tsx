@@ -72,10 +72,18 @@ describe("Help dialog", () => {
     const { rerender } = render(<HelpDialog isOpen onClose={() => {}} />);
     await userEvent.click(screen.getByText("Learn to type"));
     await userEvent.click(screen.getByText("Arcade games"));
-    expect(topics().map((entry) => (entry as HTMLDetailsElement).open).slice(0, 3)).toEqual([false, false, true]);
+    expect(
+      topics()
+        .map((entry) => (entry as HTMLDetailsElement).open)
+        .slice(0, 3),
+    ).toEqual([false, false, true]);
     rerender(<HelpDialog isOpen={false} onClose={() => {}} />);
     rerender(<HelpDialog isOpen onClose={() => {}} />);
-    expect(topics().map((entry) => (entry as HTMLDetailsElement).open).slice(0, 3)).toEqual([true, false, false]);
+    expect(
+      topics()
+        .map((entry) => (entry as HTMLDetailsElement).open)
+        .slice(0, 3),
+    ).toEqual([true, false, false]);
   });
 
   it.each([
@@ -106,7 +114,11 @@ describe("Settings dialog", () => {
   it("offers the five themes, shows the selected one and reports a choice at once", async () => {
     const { onSelectTheme } = renderSettings({ selectedTheme: "lavender" });
     const list = screen.getByRole("combobox", { name: "App theme" });
-    expect(within(list).getAllByRole("option").map((option) => option.textContent)).toEqual(THEME_CHOICES.map((choice) => choice.name));
+    expect(
+      within(list)
+        .getAllByRole("option")
+        .map((option) => option.textContent),
+    ).toEqual(THEME_CHOICES.map((choice) => choice.name));
     expect(list).toHaveValue("lavender");
     await userEvent.selectOptions(list, "Terminal Amber");
     expect(onSelectTheme).toHaveBeenCalledWith("terminal");
@@ -166,7 +178,11 @@ describe("reset dialog", () => {
   it("lists what the reset erases", () => {
     renderReset();
     const dialog = screen.getByRole("dialog", { name: "FACTORY_RESET.EXE // WIPE DATA" });
-    expect(within(dialog).getAllByRole("listitem").map((item) => item.textContent)).toEqual([
+    expect(
+      within(dialog)
+        .getAllByRole("listitem")
+        .map((item) => item.textContent),
+    ).toEqual([
       "All lesson completions, stars, and XP points (Lv.1 reset)",
       "Daily challenge history and streak counters",
       "Keystroke error logs and keyboard heatmap telemetry",

@@ -41,9 +41,7 @@ function RailItem({ item, isLit, onSelect }: { item: NavItem; isLit: boolean; on
         <span className="truncate font-mono text-xs font-bold uppercase tracking-wider">{item.label}</span>
         <span className="hidden text-[11px] leading-tight text-ink/60 lg:block">{item.hint}</span>
       </span>
-      {isLit ? (
-        <span aria-hidden="true" className="absolute right-1.5 top-1/2 hidden h-4 w-1 -translate-y-1/2 rounded-full bg-ink lg:block" />
-      ) : null}
+      {isLit ? <span aria-hidden="true" className="absolute right-1.5 top-1/2 hidden h-4 w-1 -translate-y-1/2 rounded-full bg-ink lg:block" /> : null}
     </button>
   );
 }

@@ -83,11 +83,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
           <span>{summary.percent}%</span>
         </div>
         <div className="h-2.5 overflow-hidden rounded-full border-2 border-ink bg-cream">
-          <div
-            data-slot="xp-bar"
-            className="h-full bg-teal transition-[width] duration-300 ease-out"
-            style={{ width: `${summary.percent}%` }}
-          />
+          <div data-slot="xp-bar" className="h-full bg-teal transition-[width] duration-300 ease-out" style={{ width: `${summary.percent}%` }} />
         </div>
       </div>
     </section>

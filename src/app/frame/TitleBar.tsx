@@ -76,13 +76,7 @@ export function TitleBar({
         <Button variant="neutral" className={WINDOW_BUTTON} title={looks.minimize.title} aria-label={looks.minimize.title} onClick={onMinimize}>
           <span aria-hidden="true">{looks.minimize.glyph}</span>
         </Button>
-        <Button
-          variant="neutral"
-          className={WINDOW_BUTTON}
-          title={looks.maximize.title}
-          aria-label={looks.maximize.title}
-          onClick={onToggleMaximize}
-        >
+        <Button variant="neutral" className={WINDOW_BUTTON} title={looks.maximize.title} aria-label={looks.maximize.title} onClick={onToggleMaximize}>
           <span aria-hidden="true">{looks.maximize.glyph}</span>
         </Button>
         <Button variant="danger" className={WINDOW_BUTTON} title={looks.close.title} aria-label={looks.close.title} onClick={onClose}>

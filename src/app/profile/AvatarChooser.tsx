@@ -35,7 +35,11 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
           }
           renderTile={(avatar, isChosen) => (
             <>
-              <span aria-hidden="true" className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl" style={{ background: avatar.bg }}>
+              <span
+                aria-hidden="true"
+                className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl"
+                style={{ background: avatar.bg }}
+              >
                 <Emoji emoji={avatar.icon} />
               </span>
               <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>

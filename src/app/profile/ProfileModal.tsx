@@ -163,11 +163,7 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
             </span>
           </div>
           <div className="h-3 overflow-hidden rounded-full border-2 border-ink bg-cream">
-            <div
-              data-slot="level-bar"
-              className="h-full bg-teal transition-[width] duration-500 ease-out"
-              style={{ width: `${summary.percent}%` }}
-            />
+            <div data-slot="level-bar" className="h-full bg-teal transition-[width] duration-500 ease-out" style={{ width: `${summary.percent}%` }} />
           </div>
           <div className="flex flex-wrap justify-between gap-2 text-xs">
             <span>{`Next Rank: Level ${summary.level + 1} (${nextTier(summary.level).title})`}</span>

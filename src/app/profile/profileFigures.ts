@@ -8,7 +8,6 @@ export interface LifetimeFigures {
   practiceMinutes: number;
 }
 
-
 function courseEntries(record: UserProgress | null | undefined): Record<string, unknown>[] {
   const courses: unknown = record?.courses;
   if (typeof courses !== "object" || courses === null) return [];

@@ -63,7 +63,11 @@ describe("drawing", () => {
     for (const text of ["PRACTICE RESULT", "Keep Practising", "Practise once more", "Lesson 12: Home Row Drill"]) {
       expect(within(dialog).getByText(text)).toBeInTheDocument();
     }
-    expect(within(dialog).getAllByRole("button").map((button) => button.textContent)).toEqual(["Retry session", "Course Map"]);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Retry session", "Course Map"]);
     expect(dialog).toHaveTextContent("Tip: PressEnterretry,Rretry,Mmap");
   });
 
@@ -71,11 +75,11 @@ describe("drawing", () => {
     show({ stars: 3 });
     const dialog = screen.getByRole("dialog");
     expect(within(dialog).getByText("LESSON RESULT")).toBeInTheDocument();
-    expect(within(dialog).getAllByRole("button").map((button) => button.textContent)).toEqual([
-      "Continue to Next Level",
-      "Retry session",
-      "Course Map",
-    ]);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Continue to Next Level", "Retry session", "Course Map"]);
     expect(dialog).toHaveTextContent("Tip: PressEnternext,Rretry,Mmap");
   });
 
@@ -85,11 +89,11 @@ describe("drawing", () => {
     for (const text of ["ARCADE VICTORY", "Game Result", "Practise once more", "Minigame: PRESS ROOM — STAMP FACTORY"]) {
       expect(within(dialog).getByText(text)).toBeInTheDocument();
     }
-    expect(within(dialog).getAllByRole("button").map((button) => button.textContent)).toEqual([
-      "Play More Games",
-      "Retry session",
-      "Arcade Hub",
-    ]);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((button) => button.textContent),
+    ).toEqual(["Play More Games", "Retry session", "Arcade Hub"]);
   });
 
   it("cannot be dismissed by a click on the backdrop and has no close button", () => {
@@ -246,13 +250,7 @@ describe("buttons", () => {
     ["a failed lesson retries", { stars: 1 }, {}, "Retry session", "onRetry"],
     ["an arcade result goes on", { stars: 1 }, { isArcade: true, lesson: ARCADE }, "Play More Games", "onNextLesson"],
     ["without onNextLesson it takes onNext", { stars: 4 }, { onNextLesson: undefined }, "Continue to Next Level", "onNext"],
-    [
-      "without either it exits",
-      { stars: 4 },
-      { onNextLesson: undefined, onNext: undefined },
-      "Continue to Next Level",
-      "onExit",
-    ],
+    ["without either it exits", { stars: 4 }, { onNextLesson: undefined, onNext: undefined }, "Continue to Next Level", "onExit"],
     ["retry below the main button", { stars: 4 }, {}, "Retry session", "onRetry"],
     ["the course map", { stars: 0 }, {}, "Course Map", "onGoToMap"],
     ["the map button without onGoToMap exits", { stars: 0 }, { onGoToMap: undefined }, "Course Map", "onExit"],

@@ -28,11 +28,7 @@ export function StarBurst({ active, colour = "#f59e0b" }: StarBurstProps) {
       {DOT_OFFSETS.map(([dx, dy], i) => {
         const size = i % 2 === 0 ? 6 : 4;
         return (
-          <span
-            key={i}
-            className="gl-star-burst-dot"
-            style={{ width: size, height: size, "--dx": `${dx}px`, "--dy": `${dy}px` } as CSSProperties}
-          />
+          <span key={i} className="gl-star-burst-dot" style={{ width: size, height: size, "--dx": `${dx}px`, "--dy": `${dy}px` } as CSSProperties} />
         );
       })}
     </span>

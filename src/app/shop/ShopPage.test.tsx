@@ -101,7 +101,9 @@ describe("page and tabs", () => {
   ])("an initial tab %j opens %s", (initialTab, caption) => {
     render(<Harness initialTab={initialTab} />);
     expect(tab(caption)).toHaveAttribute("aria-pressed", "true");
-    expect(screen.getAllByRole("button", { pressed: true }).filter((button) => ["Themes", "Typing sounds", "Avatars"].includes(button.textContent ?? ""))).toHaveLength(1);
+    expect(
+      screen.getAllByRole("button", { pressed: true }).filter((button) => ["Themes", "Typing sounds", "Avatars"].includes(button.textContent ?? "")),
+    ).toHaveLength(1);
   });
 
   it("a tab click plays the key click and switches; the desk starts empty again after a switch", async () => {

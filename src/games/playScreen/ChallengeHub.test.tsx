@@ -48,7 +48,11 @@ describe("the Play screen", () => {
     expect(within(card("Patch Terminal")).getByText("Code Syntax")).toHaveStyle({ color: "#FDF8EE", background: "#2D2319" });
     expect(within(card("Fuse Box")).getByText("Focus: Part 5 Symbols")).toBeInTheDocument();
     const challenges = within(screen.getByRole("region", { name: "Skill Challenges" })).getAllByRole("article");
-    expect(challenges.map((challenge) => within(challenge).getByRole("heading").textContent)).toEqual(["60s WPM Sprint", "100% Accuracy Gauntlet", "Survival Time Attack"]);
+    expect(challenges.map((challenge) => within(challenge).getByRole("heading").textContent)).toEqual([
+      "60s WPM Sprint",
+      "100% Accuracy Gauntlet",
+      "Survival Time Attack",
+    ]);
     expect(within(card("Survival Time Attack")).getByText("Dynamic")).toBeInTheDocument();
   });
 

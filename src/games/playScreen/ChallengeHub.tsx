@@ -11,8 +11,7 @@ export interface ChallengeHubProps {
 }
 
 const CARD =
-  "flex min-w-0 flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-4 " +
-  "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]";
+  "flex min-w-0 flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-4 " + "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]";
 
 function BadgeChip({ text, color }: { text: string; color: string }) {
   return (
@@ -28,7 +27,10 @@ function BadgeChip({ text, color }: { text: string; color: string }) {
 function CardTitle({ id, icon: Icon, title }: { id: string; icon: LucideIcon; title: string }) {
   return (
     <div className="flex items-center gap-3">
-      <span aria-hidden="true" className="flex size-10 shrink-0 items-center justify-center rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)]">
+      <span
+        aria-hidden="true"
+        className="flex size-10 shrink-0 items-center justify-center rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)]"
+      >
         <Icon size={22} />
       </span>
       <h3 id={id} className="min-w-0 font-display text-lg font-extrabold leading-tight">

@@ -1,5 +1,18 @@
 // The Play screen's cards, in display order: the eight arcade games and the three skill challenges.
-import { ArrowDownToLine, Bomb, Crosshair, Flag, Hourglass, Send, SquareTerminal, Stamp, Store, Timer, TramFront, type LucideIcon } from "lucide-react";
+import {
+  ArrowDownToLine,
+  Bomb,
+  Crosshair,
+  Flag,
+  Hourglass,
+  Send,
+  SquareTerminal,
+  Stamp,
+  Store,
+  Timer,
+  TramFront,
+  type LucideIcon,
+} from "lucide-react";
 import type { ArcadeGameId } from "../../app/viewTypes";
 
 export interface ArcadeGameCard {

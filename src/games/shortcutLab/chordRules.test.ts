@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { heldKeysOf, INITIAL_LAB_STATE, isBlockedChord, labStep, MATCH_HOLD_MS, type ChordPress, type LabEvent, type ShortcutLabState } from "./chordRules";
+import {
+  heldKeysOf,
+  INITIAL_LAB_STATE,
+  isBlockedChord,
+  labStep,
+  MATCH_HOLD_MS,
+  type ChordPress,
+  type LabEvent,
+  type ShortcutLabState,
+} from "./chordRules";
 
 /** A press written as the browser would report it: "Control+Shift+a" holds Ctrl and Shift. */
 function press(chord: string): ChordPress {
@@ -56,13 +65,21 @@ describe("matching the asked chord", () => {
     ["Ctrl+A matches and moves on after the hold", [down(0, "Control+a"), tick(MATCH_HOLD_MS)], { matches: 1, stepIndex: 1 }],
     ["Ctrl+A stays on show before the hold has passed", [down(0, "Control+a"), tick(MATCH_HOLD_MS - 1)], { matches: 1, stepIndex: 0 }],
     ["Ctrl+Shift+A is not Ctrl+A", [down(0, "Control+Shift+A"), tick(1000)], { matches: 0, stepIndex: 0 }],
-    ["A and then Ctrl is not Ctrl+A: the press of Ctrl carries only ctrl", [down(0, "a"), down(50, "Control"), tick(1000)], { matches: 0, stepIndex: 0 }],
+    [
+      "A and then Ctrl is not Ctrl+A: the press of Ctrl carries only ctrl",
+      [down(0, "a"), down(50, "Control"), tick(1000)],
+      { matches: 0, stepIndex: 0 },
+    ],
     [
       "a held Ctrl+A repeating advances one step",
       [0, 30, 60, 250, 499, 500, 530, 800, 1200].map((at) => down(at, "Control+a")),
       { matches: 1, stepIndex: 1 },
     ],
-    ["Ctrl+A pressed twice in the hold advances once", [down(0, "Control+a"), up(80), down(200, "Control+a"), tick(MATCH_HOLD_MS)], { matches: 1, stepIndex: 1 }],
+    [
+      "Ctrl+A pressed twice in the hold advances once",
+      [down(0, "Control+a"), up(80), down(200, "Control+a"), tick(MATCH_HOLD_MS)],
+      { matches: 1, stepIndex: 1 },
+    ],
     ["a chord of the wrong step does not match", [down(0, "Control+c"), tick(1000)], { matches: 0, stepIndex: 0 }],
     [
       "the second chord after the first has settled",

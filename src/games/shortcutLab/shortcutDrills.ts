@@ -32,10 +32,7 @@ export const SHORTCUT_DRILLS: readonly ShortcutDrill[] = Object.freeze([
     id: "sc-2",
     title: "Paste & Undo",
     task: "Hold Ctrl and press V to paste, then Ctrl + Z to undo the action.",
-    steps: [
-      step("Ctrl+V", ["ctrl", "v"], "Paste", "Inserts clipboard contents"),
-      step("Ctrl+Z", ["ctrl", "z"], "Undo", "Reverses the last action"),
-    ],
+    steps: [step("Ctrl+V", ["ctrl", "v"], "Paste", "Inserts clipboard contents"), step("Ctrl+Z", ["ctrl", "z"], "Undo", "Reverses the last action")],
   },
   {
     id: "sc-3",
@@ -50,10 +47,7 @@ export const SHORTCUT_DRILLS: readonly ShortcutDrill[] = Object.freeze([
     id: "sc-4",
     title: "Browser Tab Speed",
     task: "Open a new tab with Ctrl + T, then close it with Ctrl + W.",
-    steps: [
-      step("Ctrl+T", ["ctrl", "t"], "New Tab", "Opens a blank browser tab"),
-      step("Ctrl+W", ["ctrl", "w"], "Close Tab", "Closes current tab"),
-    ],
+    steps: [step("Ctrl+T", ["ctrl", "t"], "New Tab", "Opens a blank browser tab"), step("Ctrl+W", ["ctrl", "w"], "Close Tab", "Closes current tab")],
   },
   {
     id: "sc-5",

@@ -25,15 +25,8 @@ export function CourseMapHeader({ course, progressPercent, totalStars, totalPoin
   const title: string = course.title ?? "";
   return (
     <header className="overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
-      <div
-        className={cn(
-          "flex items-center gap-3 border-b-2 border-ink px-4 py-2",
-          lookup(STRIP_COLOURS, course.titleVariant, "bg-sky text-ink"),
-        )}
-      >
-        <span className="min-w-0 flex-1 truncate font-mono text-xs font-bold tracking-widest">
-          {title ? title.toUpperCase() : "Course Map"}
-        </span>
+      <div className={cn("flex items-center gap-3 border-b-2 border-ink px-4 py-2", lookup(STRIP_COLOURS, course.titleVariant, "bg-sky text-ink"))}>
+        <span className="min-w-0 flex-1 truncate font-mono text-xs font-bold tracking-widest">{title ? title.toUpperCase() : "Course Map"}</span>
         <span aria-hidden="true" className="flex gap-1.5">
           <span className="size-3 rounded-full border-2 border-ink bg-coral" />
           <span className="size-3 rounded-full border-2 border-ink bg-mustard" />

@@ -110,9 +110,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
                 <span className="min-w-0 flex-1">
                   <span className="flex flex-wrap items-center gap-1.5 font-mono text-[10px] font-bold">
                     <span>{`Levels ${stage.start}–${stage.end}`}</span>
-                    {stage.goal ? (
-                      <span className="rounded border border-ink bg-sky/40 px-1">{`Goal: ${stage.goal}`}</span>
-                    ) : null}
+                    {stage.goal ? <span className="rounded border border-ink bg-sky/40 px-1">{`Goal: ${stage.goal}`}</span> : null}
                   </span>
                   <span className="block truncate font-display text-sm font-extrabold">{stage.title}</span>
                   <span className="mt-1 block h-1.5 overflow-hidden rounded-full border border-ink bg-cream-alt">

@@ -22,7 +22,10 @@ export function ExplorerAvatar({ isHopping, onClick }: ExplorerAvatarProps) {
           <span className="relative inline-flex size-1.5 rounded-full bg-mustard" />
         </span>
         YOU ARE HERE
-        <span aria-hidden="true" className="absolute -bottom-[5px] left-1/2 size-2 -translate-x-1/2 rotate-45 border-b-2 border-r-2 border-ink bg-ink" />
+        <span
+          aria-hidden="true"
+          className="absolute -bottom-[5px] left-1/2 size-2 -translate-x-1/2 rotate-45 border-b-2 border-r-2 border-ink bg-ink"
+        />
       </span>
       <span className={cn("block", isHopping ? "gl-map-hop" : "gl-map-bob")} data-hopping={isHopping || undefined}>
         <ExplorerFigure />

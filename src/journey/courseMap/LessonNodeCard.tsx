@@ -38,7 +38,11 @@ function nodeLook({ isNextActive, isCompleted, isUnlocked }: Pick<LessonNodeCard
 function NodeGlyph({ lesson, isCompleted }: { lesson: Lesson; isCompleted: boolean }) {
   const frame = "flex h-11 min-w-11 items-center justify-center rounded-md border-2 border-ink";
   if (lesson.type === "game") {
-    return <span className={cn(frame, "bg-lilac text-xl leading-none")}><Emoji emoji={gameNodeGlyph(lesson)} /></span>;
+    return (
+      <span className={cn(frame, "bg-lilac text-xl leading-none")}>
+        <Emoji emoji={gameNodeGlyph(lesson)} />
+      </span>
+    );
   }
   const type: string = lesson.type;
   if (type === "video" || type === "motion") {
@@ -95,9 +99,7 @@ export const LessonNodeCard = memo(function LessonNodeCard({
             {lesson.section ? ` (${lesson.section})` : null}
           </span>
           {isUnlocked ? null : <Lock className="size-3 shrink-0" aria-label="Locked" />}
-          {isCompleted ? (
-            <span className="shrink-0 rounded border border-ink bg-mustard px-1 leading-tight">★ {bestStars}</span>
-          ) : null}
+          {isCompleted ? <span className="shrink-0 rounded border border-ink bg-mustard px-1 leading-tight">★ {bestStars}</span> : null}
         </span>
         <NodeGlyph lesson={lesson} isCompleted={isCompleted} />
         <span className="block w-full truncate text-center text-[11px] font-semibold leading-tight" title={lesson.title}>

@@ -23,10 +23,7 @@ export function StageGate({ toStage, stageIndex, isUnlocked, completedLevels, to
         )}
       >
         <span
-          className={cn(
-            "flex size-11 shrink-0 items-center justify-center rounded-full border-2 border-ink",
-            isUnlocked ? "bg-teal" : "bg-mustard",
-          )}
+          className={cn("flex size-11 shrink-0 items-center justify-center rounded-full border-2 border-ink", isUnlocked ? "bg-teal" : "bg-mustard")}
         >
           {isUnlocked ? <Check className="size-5" aria-hidden="true" /> : <Lock className="size-5" aria-hidden="true" />}
         </span>
@@ -38,9 +35,7 @@ export function StageGate({ toStage, stageIndex, isUnlocked, completedLevels, to
           <p className="truncate font-display text-sm font-extrabold">{toStage.title || "Next Milestone Stage"}</p>
         </div>
         {isUnlocked ? (
-          <span className="shrink-0 rounded border-2 border-ink bg-teal px-2 py-0.5 font-mono text-[11px] font-bold tracking-wider">
-            PASSED
-          </span>
+          <span className="shrink-0 rounded border-2 border-ink bg-teal px-2 py-0.5 font-mono text-[11px] font-bold tracking-wider">PASSED</span>
         ) : (
           <Button variant="warning" size="sm" onClick={onJumpToActive}>
             Resume Drill

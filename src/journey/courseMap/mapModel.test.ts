@@ -153,9 +153,7 @@ describe("layoutMap: search", () => {
     expect(ids).toEqual(expect.arrayContaining([12, 112, ...range(120, 129), 212]));
     drawn.forEach((lesson) => expect(lessonMatches(lesson, "12")).toBe(true));
     // Lessons stay in their own stages, in course order.
-    sections.forEach((section) =>
-      section.drawn.forEach((node) => expect(isStageMember(node.lesson, section.stage)).toBe(true)),
-    );
+    sections.forEach((section) => section.drawn.forEach((node) => expect(isStageMember(node.lesson, section.stage)).toBe(true)));
     expect(ids).toEqual([...ids].sort((a, b) => a - b));
   });
 
@@ -235,10 +233,42 @@ describe("tableOfContentsRows", () => {
 
   it.each([
     // unlocked level, completed lessons, [reachable, percent, done] per stage
-    [undefined, [], [[true, 0, false], [false, 0, false], [false, 0, false]]],
-    [5, [1, 2, 3, 4], [[true, 100, true], [true, 0, false], [false, 0, false]]],
-    [9, [1, 5, 6], [[true, 25, false], [true, 50, false], [true, 0, false]]],
-    [2, [9], [[true, 0, false], [false, 0, false], [false, 100, true]]],
+    [
+      undefined,
+      [],
+      [
+        [true, 0, false],
+        [false, 0, false],
+        [false, 0, false],
+      ],
+    ],
+    [
+      5,
+      [1, 2, 3, 4],
+      [
+        [true, 100, true],
+        [true, 0, false],
+        [false, 0, false],
+      ],
+    ],
+    [
+      9,
+      [1, 5, 6],
+      [
+        [true, 25, false],
+        [true, 50, false],
+        [true, 0, false],
+      ],
+    ],
+    [
+      2,
+      [9],
+      [
+        [true, 0, false],
+        [false, 0, false],
+        [false, 100, true],
+      ],
+    ],
   ])("unlocked %s, completed %j", (unlockedLevel, completed, expected) => {
     const rows = tableOfContentsRows(stages, { unlockedLevel, scores: completedScores(completed) });
     expect(rows.map((row) => [row.isReachable, row.percent, row.isDone])).toEqual(expected);

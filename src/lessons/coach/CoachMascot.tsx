@@ -49,7 +49,9 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
         data-compact=""
       >
         <CoachFace state={state} isBlinking={isBlinking} />
-        <p className="min-w-0 truncate font-display text-xs font-bold text-ink"><EmojiText text={line} /></p>
+        <p className="min-w-0 truncate font-display text-xs font-bold text-ink">
+          <EmojiText text={line} />
+        </p>
       </div>
     );
   }
@@ -64,7 +66,9 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
           </span>
           <CoachBadge state={state} wpm={wpm} />
         </div>
-        <p className="font-display text-[11px] font-semibold leading-snug text-ink"><EmojiText text={line} /></p>
+        <p className="font-display text-[11px] font-semibold leading-snug text-ink">
+          <EmojiText text={line} />
+        </p>
         <span
           aria-hidden="true"
           className="absolute -bottom-[7px] left-1/2 size-3 -translate-x-1/2 rotate-45 border-b-2 border-r-2 border-ink bg-cream"

@@ -46,12 +46,7 @@ function FocusFace() {
       <circle cx={73} cy={51.5} r={5} fill={FACE} />
       <circle cx={49} cy={49.5} r={1.4} fill="#fff" />
       <circle cx={75} cy={49.5} r={1.4} fill="#fff" />
-      <path
-        d="M40.5 51.5 H53.5 M47 45 V58 M66.5 51.5 H79.5 M73 45 V58"
-        stroke={SCREEN}
-        strokeOpacity={0.55}
-        strokeWidth={0.7}
-      />
+      <path d="M40.5 51.5 H53.5 M47 45 V58 M66.5 51.5 H79.5 M73 45 V58" stroke={SCREEN} strokeOpacity={0.55} strokeWidth={0.7} />
       <path d="M53 64 L67 63.4" stroke={FACE} strokeWidth={2.2} strokeLinecap="round" />
     </g>
   );

@@ -1,11 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import {
-  COACH_ERROR_LINES,
-  COACH_FOCUS_LINES,
-  COACH_IDLE_LINES,
-  coachBadgeText,
-  pickCoachLine,
-} from "./coachLines";
+import { COACH_ERROR_LINES, COACH_FOCUS_LINES, COACH_IDLE_LINES, coachBadgeText, pickCoachLine } from "./coachLines";
 
 describe("pickCoachLine", () => {
   it.each([

@@ -45,12 +45,7 @@ function lineAt(lines: readonly string[], n: number): string {
  * The line the coach says. `random` is the uniform source for the error tip (a parameter so
  * callers can make it repeatable).
  */
-export function pickCoachLine(
-  state: string | undefined,
-  wpm: number | undefined,
-  idleIndex: number,
-  random: () => number = Math.random,
-): string {
+export function pickCoachLine(state: string | undefined, wpm: number | undefined, idleIndex: number, random: () => number = Math.random): string {
   if (state === "error") {
     const i = Math.min(COACH_ERROR_LINES.length - 1, Math.floor(random() * COACH_ERROR_LINES.length));
     return lineAt(COACH_ERROR_LINES, i);

@@ -166,7 +166,14 @@ describe("finishing and filing", () => {
     expect(record).toEqual(loadProgress());
     expect(record.attemptLogs).toHaveLength(1);
     expect(record.attemptLogs[0]).toMatchObject({ courseId: "practice", lessonTitle: "Quick Drill", wordsCompleted: 1 });
-    expect(result).toMatchObject({ difficulty: "medium", timeLimit: 3, durationSeconds: 3, wordsCompleted: 1, keywordsTyped: 1, title: "Quick Drill" });
+    expect(result).toMatchObject({
+      difficulty: "medium",
+      timeLimit: 3,
+      durationSeconds: 3,
+      wordsCompleted: 1,
+      keywordsTyped: 1,
+      title: "Quick Drill",
+    });
     expect(field()).toBeDisabled();
     expect(vi.getTimerCount()).toBe(0);
   });
@@ -199,7 +206,10 @@ describe("finishing and filing", () => {
     ["forward", 3_600_000],
     ["back", -3_600_000],
   ])("times a run by the seconds that passed when the wall clock is set %s an hour mid-run", (_label, jump) => {
-    vi.useFakeTimers({ now: new Date("2026-03-09T12:00:00Z"), toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"] });
+    vi.useFakeTimers({
+      now: new Date("2026-03-09T12:00:00Z"),
+      toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval", "Date", "performance"],
+    });
     const { onComplete } = renderDrill({ mode: "gauntlet", difficulty: "hard", timeLimit: 90 });
     typeWord();
     seconds(5);

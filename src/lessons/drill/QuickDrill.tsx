@@ -96,7 +96,9 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
         <Button variant="outline" size="sm" onClick={() => exit.current()}>
           Exit Drill
         </Button>
-        <Badge variant={isDaily ? "amber" : "sky"}><EmojiText text={drillBadgeText(settings.mode, settings.difficulty)} /></Badge>
+        <Badge variant={isDaily ? "amber" : "sky"}>
+          <EmojiText text={drillBadgeText(settings.mode, settings.difficulty)} />
+        </Badge>
         <div className="ml-auto flex items-center gap-4 font-mono text-sm font-bold">
           <span>
             WPM: <span data-testid="live-wpm">{wpm}</span>

@@ -73,7 +73,17 @@ describe("typing", () => {
     ["two letters swapped, then a space", keys("tmie "), 5, 3, 2, 0, 0, 1, ["click", "error", "error", "click", "error"]],
     ["a short word submitted", keys("tim "), 4, 3, 1, 0, 0, 1, ["click", "click", "click", "error"]],
     ["letters beyond the keyword's end", keys("times"), 5, 4, 1, 0, 0, 0, ["click", "click", "click", "click", "error"]],
-    ["a wrong letter deleted and retyped", ["t", "tx", "t", "ti", "tim", "time", "time "], 6, 5, 1, 1, 1, 1, ["click", "error", null, "click", "click", "click", "word"]],
+    [
+      "a wrong letter deleted and retyped",
+      ["t", "tx", "t", "ti", "tim", "time", "time "],
+      6,
+      5,
+      1,
+      1,
+      1,
+      1,
+      ["click", "error", null, "click", "click", "click", "word"],
+    ],
     ["a right letter deleted", ["t", "ti", "t"], 2, 1, 0, 0, 0, 0, ["click", "click", null]],
   ])("%s", (_name, values, keystrokes, correct, errors, words, combo, index, cues) => {
     const result = type(runOf("quick", ["time", "year"]), "quick", values);
@@ -131,7 +141,16 @@ describe("mode rules while typing", () => {
     result = type({ ...result.state, wordIndex: 25 }, "daily", keys(`${daily[0]} `));
     expect(result.state.wordsCompleted).toBe(1);
     const rest = daily.slice(1);
-    result = type({ ...result.state, wordIndex: 1 }, "daily", keys(rest.slice(0, 23).map((w) => `${w} `).join("")));
+    result = type(
+      { ...result.state, wordIndex: 1 },
+      "daily",
+      keys(
+        rest
+          .slice(0, 23)
+          .map((w) => `${w} `)
+          .join(""),
+      ),
+    );
     expect(result.state.wordsCompleted).toBe(24);
     expect(result.ends).toBe(false);
     result = type(result.state, "daily", keys(`${rest[23]} `));

@@ -125,9 +125,7 @@ function endsNow(state: DrillRunState, mode: DrillMode): boolean {
 /** One change of the typing field; the text is the field's whole new value. */
 export function applyDrillInput(state: DrillRunState, mode: DrillMode, text: string, now: number): DrillStep {
   if (state.isFinished) return { state, cue: null, ends: false };
-  let current: DrillRunState = state.isStarted
-    ? { ...state, lastUpdate: now }
-    : { ...state, isStarted: true, startTime: now, lastUpdate: now };
+  let current: DrillRunState = state.isStarted ? { ...state, lastUpdate: now } : { ...state, isStarted: true, startTime: now, lastUpdate: now };
 
   if (text.length < current.input.length) {
     current = deletion(current, text);

@@ -54,9 +54,7 @@ export function IntroDrillTiles({ row, tileIndex }: { readonly row: readonly str
             )}
           >
             {char === " " ? "" : char}
-            {status === "current" ? (
-              <span aria-hidden="true" className="absolute inset-x-1 bottom-1 h-1 animate-pulse rounded-full bg-sky" />
-            ) : null}
+            {status === "current" ? <span aria-hidden="true" className="absolute inset-x-1 bottom-1 h-1 animate-pulse rounded-full bg-sky" /> : null}
           </span>
         );
       })}
@@ -76,18 +74,8 @@ export function IntroKeyboard({
 }) {
   return (
     // At most 680 px wide, and never taller than 70 % of the introduction's height.
-    <div
-      className="w-full"
-      style={{ maxWidth: `min(680px, calc(70cqh * ${KEYBOARD_VIEW_WIDTH / KEYBOARD_WITH_HANDS_HEIGHT}))` }}
-    >
-      <VirtualKeyboard
-        activeChar={activeChar}
-        layout={layout}
-        showHands
-        handFilter={handFilter}
-        keycapStyle="standard"
-        className="max-w-none"
-      />
+    <div className="w-full" style={{ maxWidth: `min(680px, calc(70cqh * ${KEYBOARD_VIEW_WIDTH / KEYBOARD_WITH_HANDS_HEIGHT}))` }}>
+      <VirtualKeyboard activeChar={activeChar} layout={layout} showHands handFilter={handFilter} keycapStyle="standard" className="max-w-none" />
     </div>
   );
 }

@@ -351,10 +351,13 @@ describe("KeyIntroduction: finishing and leaving", () => {
   it.each<[string, () => void]>([
     ["intro", () => undefined],
     ["drill", skipToDrill],
-    ["celebration", () => {
-      skipToDrill();
-      typeThrough(FJ_ROWS.join(""));
-    }],
+    [
+      "celebration",
+      () => {
+        skipToDrill();
+        typeThrough(FJ_ROWS.join(""));
+      },
+    ],
   ])("leaves by Escape from the %s phase without judging it", (expectedPhase, reach) => {
     const { onExit } = show({ lesson: { keys: ["f", "j"] } });
     reach();

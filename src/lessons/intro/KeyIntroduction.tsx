@@ -5,13 +5,7 @@ import { Button } from "../../ui";
 import { introFingerText, introShiftHint } from "./fingerText";
 import { deriveIntroKeys, introDrillRowsFor, type IntroLesson } from "./introKeys";
 import { IntroCelebration, IntroDrillTiles, IntroKeyboard, IntroKeyPrompt, IntroProgressBar } from "./IntroScreens";
-import {
-  introCurrentKey,
-  introCurrentRow,
-  introExpectedChar,
-  introProgressPercent,
-  type IntroCourse,
-} from "./introSteps";
+import { introCurrentKey, introCurrentRow, introExpectedChar, introProgressPercent, type IntroCourse } from "./introSteps";
 import { useIntroFlow } from "./useIntroFlow";
 
 export interface KeyIntroductionProps {
@@ -27,9 +21,7 @@ const EMPTY_LESSON: IntroLesson = Object.freeze({});
 
 function firstLessonTip(layout: KeyboardLayoutId): string {
   const reach =
-    layout === "qwerty"
-      ? "Find the raised F and J marks with your index fingers."
-      : "Use the highlighted finger for your selected keyboard layout.";
+    layout === "qwerty" ? "Find the raised F and J marks with your index fingers." : "Use the highlighted finger for your selected keyboard layout.";
   return `Relax your shoulders and keep your eyes on the text. ${reach} Return to home position after each reach. Press Space with either thumb between groups.`;
 }
 

@@ -1,12 +1,5 @@
 export { KeyIntroduction, type KeyIntroductionProps } from "./KeyIntroduction";
-export {
-  buildIntroDrillRows,
-  deriveIntroKeys,
-  INTRO_TITLE_PAIRS,
-  introDrillRowsFor,
-  SPACE_BAR_DRILL_ROWS,
-  type IntroLesson,
-} from "./introKeys";
+export { buildIntroDrillRows, deriveIntroKeys, INTRO_TITLE_PAIRS, introDrillRowsFor, SPACE_BAR_DRILL_ROWS, type IntroLesson } from "./introKeys";
 export { fingerWords, introFingerText, introKeyName, introShiftHint } from "./fingerText";
 export {
   INTRO_START,

@@ -67,11 +67,6 @@ describe("introDrillRowsFor", () => {
   });
 
   it("builds rows from the keys for any other lesson, even one holding a space later", () => {
-    expect(rowsAsText(introDrillRowsFor({ title: "Keys d & k" }, ["d", " "]))).toEqual([
-      "d d d d",
-      " d d d ",
-      "d d d d",
-      " d d d ",
-    ]);
+    expect(rowsAsText(introDrillRowsFor({ title: "Keys d & k" }, ["d", " "]))).toEqual(["d d d d", " d d d ", "d d d d", " d d d "]);
   });
 });

@@ -65,13 +65,14 @@ export function buildIntroDrillRows(keys: readonly string[]): string[][] {
   const pool = distinct(keys.filter((key) => key !== ""));
   if (pool.length === 0) return [];
   const width = Math.max(INTRO_DRILL_MIN_TILES, pool.length);
-  return Array.from({ length: INTRO_DRILL_ROW_COUNT }, (_, r) =>
-    Array.from({ length: width }, (_, i) => pool[(i + r) % pool.length]),
-  );
+  return Array.from({ length: INTRO_DRILL_ROW_COUNT }, (_, r) => Array.from({ length: width }, (_, i) => pool[(i + r) % pool.length]));
 }
 
 /** The drill of a lesson: the fixed space-bar rows for the space-bar lesson, else rows of its keys. */
 export function introDrillRowsFor(lesson: IntroLesson, keys: readonly string[]): readonly (readonly string[])[] {
-  const isSpaceLesson = String(lesson.title ?? "").toLowerCase().includes("space") || keys[0] === " ";
+  const isSpaceLesson =
+    String(lesson.title ?? "")
+      .toLowerCase()
+      .includes("space") || keys[0] === " ";
   return isSpaceLesson ? SPACE_BAR_DRILL_ROWS : buildIntroDrillRows(keys);
 }

@@ -91,7 +91,10 @@ export function stepAfterRightKey(position: IntroPosition, course: IntroCourse):
       return { sounds: ["click"], now: { ...position, tileIndex: position.tileIndex + 1 } };
     }
     if (position.rowIndex + 1 < course.rows.length) {
-      return { sounds: ["click"], later: { afterMs: INTRO_STEP_DELAYS.nextRow, position: { ...position, rowIndex: position.rowIndex + 1, tileIndex: 0 } } };
+      return {
+        sounds: ["click"],
+        later: { afterMs: INTRO_STEP_DELAYS.nextRow, position: { ...position, rowIndex: position.rowIndex + 1, tileIndex: 0 } },
+      };
     }
     return {
       sounds: ["click", "chime"],

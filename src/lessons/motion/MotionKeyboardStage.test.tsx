@@ -21,7 +21,9 @@ function keyById(container: HTMLElement, id: string): HTMLElement {
 }
 
 function litFills(container: HTMLElement): Record<string, string> {
-  return Object.fromEntries([...container.querySelectorAll<HTMLElement>("[data-key-id][data-lit]")].map((key) => [key.dataset.keyId!, key.dataset.fill!]));
+  return Object.fromEntries(
+    [...container.querySelectorAll<HTMLElement>("[data-key-id][data-lit]")].map((key) => [key.dataset.keyId!, key.dataset.fill!]),
+  );
 }
 
 describe("MotionKeyboardStage keyboard", () => {

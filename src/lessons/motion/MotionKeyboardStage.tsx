@@ -147,9 +147,7 @@ export function MotionKeyboardStage({
         <div className="w-full max-w-2xl rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3">
           <MotionStageKeyboard highlight={beat?.highlight} layout={layout} />
         </div>
-        {isGateOpen && gateType ? (
-          <MotionGatePanel type={gateType} status={gateStatus} prompt={beat?.gatePrompt} onSkipGate={onSkipGate} />
-        ) : null}
+        {isGateOpen && gateType ? <MotionGatePanel type={gateType} status={gateStatus} prompt={beat?.gatePrompt} onSkipGate={onSkipGate} /> : null}
       </div>
     </div>
   );

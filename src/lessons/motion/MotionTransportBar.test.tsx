@@ -130,7 +130,17 @@ describe("MotionTransportBar", () => {
   ])("a click at x %i on a 300 px track from x 100 seeks to %i ms", (offset, ms) => {
     const { onSeek } = show();
     const track = screen.getByTestId("motion-seek-track");
-    vi.spyOn(track, "getBoundingClientRect").mockReturnValue({ left: 100, width: 300, top: 0, height: 12, right: 400, bottom: 12, x: 100, y: 0, toJSON: () => ({}) });
+    vi.spyOn(track, "getBoundingClientRect").mockReturnValue({
+      left: 100,
+      width: 300,
+      top: 0,
+      height: 12,
+      right: 400,
+      bottom: 12,
+      x: 100,
+      y: 0,
+      toJSON: () => ({}),
+    });
     fireEvent.click(track, { clientX: 100 + offset });
     expect(onSeek).toHaveBeenCalledWith(ms);
     expect(click).toHaveBeenCalledTimes(1);

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  HOME_ROW_MOTION_BEATS,
-  HOME_ROW_MOTION_DURATION_MS,
-  HOME_ROW_MOTION_SCRIPT,
-  getMotionScript,
-} from "./homeRowScript";
+import { HOME_ROW_MOTION_BEATS, HOME_ROW_MOTION_DURATION_MS, HOME_ROW_MOTION_SCRIPT, getMotionScript } from "./homeRowScript";
 
 describe("home-row motion script", () => {
   it("has beats 1-10 in time order, each lasting until the next one or the end", () => {
@@ -35,18 +30,10 @@ describe("home-row motion script", () => {
 });
 
 describe("getMotionScript", () => {
-  it.each([
-    ["motion.home-row"],
-    ["home-row"],
-    ["motion-home-row"],
-    ["unknown-script"],
-    [""],
-    ["toString"],
-    ["__proto__"],
-    [12],
-    [null],
-    [undefined],
-  ])("%j gives the home-row script", (id) => {
-    expect(getMotionScript(id)).toBe(HOME_ROW_MOTION_SCRIPT);
-  });
+  it.each([["motion.home-row"], ["home-row"], ["motion-home-row"], ["unknown-script"], [""], ["toString"], ["__proto__"], [12], [null], [undefined]])(
+    "%j gives the home-row script",
+    (id) => {
+      expect(getMotionScript(id)).toBe(HOME_ROW_MOTION_SCRIPT);
+    },
+  );
 });

@@ -183,7 +183,5 @@ export const MOTION_SCRIPTS_BY_ID: Readonly<Record<string, MotionScript>> = Obje
 
 /** The script for a lesson's motion id; unknown, missing or non-string ids get the home-row script. */
 export function getMotionScript(id?: unknown): MotionScript {
-  return typeof id === "string" && Object.prototype.hasOwnProperty.call(MOTION_SCRIPTS_BY_ID, id)
-    ? MOTION_SCRIPTS_BY_ID[id]
-    : HOME_ROW_MOTION_SCRIPT;
+  return typeof id === "string" && Object.prototype.hasOwnProperty.call(MOTION_SCRIPTS_BY_ID, id) ? MOTION_SCRIPTS_BY_ID[id] : HOME_ROW_MOTION_SCRIPT;
 }

@@ -10,7 +10,14 @@ const line = (id: number) => HOME_ROW_MOTION_BEATS[id - 1].line;
 describe("motion session: start and the narration clock", () => {
   it("starts playing at 0 with captions on at rate 1 and starts the narration once it can play", () => {
     const { session, narration } = motionRig();
-    expect(session.getSnapshot()).toMatchObject({ positionMs: 0, isPlaying: true, captionsShown: true, playbackRate: 1, currentBeatIndex: 0, gate: null });
+    expect(session.getSnapshot()).toMatchObject({
+      positionMs: 0,
+      isPlaying: true,
+      captionsShown: true,
+      playbackRate: 1,
+      currentBeatIndex: 0,
+      gate: null,
+    });
     expect(narration!.play).toHaveBeenCalledTimes(1);
   });
 
@@ -268,9 +275,34 @@ describe("motion session: finishing once", () => {
 
   it.each([
     { label: "finishing at once", steps: [] as [string, number][], time: 1 },
-    { label: "3 s played, 10 s paused, 2 s played", steps: [["run", 3000], ["pause", 0], ["run", 10000], ["pause", 0], ["run", 2000]] as [string, number][], time: 5 },
-    { label: "waiting 4 s at a playing gate", steps: [["seek", 15000], ["run", 4400]] as [string, number][], time: 4 },
-    { label: "waiting at a paused gate", steps: [["seek", 15395], ["pause", 0], ["run", 6000]] as [string, number][], time: 1 },
+    {
+      label: "3 s played, 10 s paused, 2 s played",
+      steps: [
+        ["run", 3000],
+        ["pause", 0],
+        ["run", 10000],
+        ["pause", 0],
+        ["run", 2000],
+      ] as [string, number][],
+      time: 5,
+    },
+    {
+      label: "waiting 4 s at a playing gate",
+      steps: [
+        ["seek", 15000],
+        ["run", 4400],
+      ] as [string, number][],
+      time: 4,
+    },
+    {
+      label: "waiting at a paused gate",
+      steps: [
+        ["seek", 15395],
+        ["pause", 0],
+        ["run", 6000],
+      ] as [string, number][],
+      time: 1,
+    },
   ])("time counts only playing: $label gives $time", ({ steps, time }) => {
     const { session, clock, results } = motionRig();
     for (const [step, value] of steps) {

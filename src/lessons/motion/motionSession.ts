@@ -161,10 +161,7 @@ export class MotionSession {
     if (s.isPlaying && !s.isFinished) this.playedMs += elapsedMs;
     if (s.isPlaying && !s.gate) {
       const narration = this.ports?.narration;
-      const next =
-        narration && !narration.paused && s.isNarrationUsable
-          ? narration.currentTime * 1000
-          : s.positionMs + elapsedMs * s.playbackRate;
+      const next = narration && !narration.paused && s.isNarrationUsable ? narration.currentTime * 1000 : s.positionMs + elapsedMs * s.playbackRate;
       this.moveTo(Math.min(s.durationMs, next));
     }
     if (this.snapshot.positionMs >= this.snapshot.durationMs) this.finish();

@@ -66,7 +66,15 @@ export interface LessonGuideProps {
 }
 
 /** The keyboard and hands guide under the text, and the full coach at its right end. */
-export const LessonGuide = memo(function LessonGuide({ store, keyboardEnabled, handsEnabled, layout, handFilter, keycapStyle, showCoach }: LessonGuideProps) {
+export const LessonGuide = memo(function LessonGuide({
+  store,
+  keyboardEnabled,
+  handsEnabled,
+  layout,
+  handFilter,
+  keycapStyle,
+  showCoach,
+}: LessonGuideProps) {
   const guide = keyboardEnabled ? (handsEnabled ? "keyboard-hands" : "keyboard") : handsEnabled ? "hands" : "none";
   const width = guide === "keyboard-hands" ? WIDTH_WITH_HANDS : guide === "keyboard" ? WIDTH_KEYBOARD : WIDTH_HANDS;
   return (

@@ -22,7 +22,10 @@ const LiveFigures = memo(function LiveFigures({ store }: { readonly store: Sessi
   const figures = useSessionValue(store, selectFigures);
   const [wpm, accuracy, position, clock] = figures.split("|");
   return (
-    <div className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream" data-testid="live-figures">
+    <div
+      className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream"
+      data-testid="live-figures"
+    >
       <span>{wpm} WPM</span>
       <span className="text-mustard">{accuracy}%</span>
       <span>{position}</span>
@@ -32,7 +35,8 @@ const LiveFigures = memo(function LiveFigures({ store }: { readonly store: Sessi
 });
 
 function comboLook(streak: number): string {
-  if (streak >= 50) return "lp-combo-blaze border-transparent bg-gradient-to-r from-amber-400 via-rose-500 to-purple-600 text-white ring-2 ring-amber-400";
+  if (streak >= 50)
+    return "lp-combo-blaze border-transparent bg-gradient-to-r from-amber-400 via-rose-500 to-purple-600 text-white ring-2 ring-amber-400";
   if (streak >= 25) return "bg-amber-400 text-ink";
   if (streak >= 10) return "bg-[#F28B82] text-ink";
   return "bg-white text-ink";
@@ -44,7 +48,10 @@ const ComboBadge = memo(function ComboBadge({ store }: { readonly store: Session
   const [streak, best] = combo.split("|");
   return (
     <span
-      className={cn("lp-combo inline-flex shrink-0 items-center gap-1 whitespace-nowrap rounded-full border-2 border-ink px-2 py-0.5 font-mono text-[11px] font-black", comboLook(Number(streak)))}
+      className={cn(
+        "lp-combo inline-flex shrink-0 items-center gap-1 whitespace-nowrap rounded-full border-2 border-ink px-2 py-0.5 font-mono text-[11px] font-black",
+        comboLook(Number(streak)),
+      )}
       title={`Current Streak: ${streak} (Highest: ${best})`}
       data-testid="combo-badge"
     >
@@ -60,7 +67,19 @@ const ICON_BUTTON =
   "inline-flex size-8 shrink-0 cursor-pointer items-center justify-center rounded-md border-2 border-ink text-ink shadow-[2px_2px_0_#2D2319] transition-colors " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-[#1888ff]";
 
-function ToolButton({ label, isOn, isPressed, onClick, children }: { readonly label: string; readonly isOn: boolean; readonly isPressed?: boolean; readonly onClick: () => void; readonly children: ReactNode }) {
+function ToolButton({
+  label,
+  isOn,
+  isPressed,
+  onClick,
+  children,
+}: {
+  readonly label: string;
+  readonly isOn: boolean;
+  readonly isPressed?: boolean;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}) {
   return (
     <button
       type="button"
@@ -98,7 +117,24 @@ export interface LessonHeaderProps {
 const SHOWN_KEY = (key: string) => key !== " " && key !== "\n";
 
 export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps) {
-  const { store, lessonId, title, keys, isPractice, isDark, totalXp, prefs, setters, voices, openPopover, onTogglePopover, onClosePopover, onRestart, onToggleCoach, onExit } = props;
+  const {
+    store,
+    lessonId,
+    title,
+    keys,
+    isPractice,
+    isDark,
+    totalXp,
+    prefs,
+    setters,
+    voices,
+    openPopover,
+    onTogglePopover,
+    onClosePopover,
+    onRestart,
+    onToggleCoach,
+    onExit,
+  } = props;
   const toolbarRef = useRef<HTMLDivElement | null>(null);
 
   // A press anywhere outside the toolbar group closes the open popover.
@@ -147,11 +183,16 @@ export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps)
         <Badge variant="lilac" size="sm" className="shrink-0">
           {isPractice ? "Practice" : `Lesson ${lessonId ?? ""}`.trim()}
         </Badge>
-        {title && <h1 className={cn("hidden min-w-0 truncate font-display text-base font-bold md:block", isDark ? "text-[#e2e8f0]" : "text-ink")}>{title}</h1>}
+        {title && (
+          <h1 className={cn("hidden min-w-0 truncate font-display text-base font-bold md:block", isDark ? "text-[#e2e8f0]" : "text-ink")}>{title}</h1>
+        )}
       </div>
       <div ref={toolbarRef} className="relative flex min-w-0 items-center justify-end gap-1.5" data-testid="lesson-toolbar">
         {!isPractice && (
-          <span className="shrink-0 whitespace-nowrap rounded-full border-2 border-ink bg-mustard px-2 py-0.5 font-mono text-[11px] font-black text-ink" title="Total points">
+          <span
+            className="shrink-0 whitespace-nowrap rounded-full border-2 border-ink bg-mustard px-2 py-0.5 font-mono text-[11px] font-black text-ink"
+            title="Total points"
+          >
             ★ {totalXp.toLocaleString()} pts
           </span>
         )}
@@ -169,7 +210,12 @@ export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps)
         <ToolButton label="Restart Lesson" isOn={false} onClick={onRestart}>
           <RotateCcw aria-hidden="true" className="size-4" />
         </ToolButton>
-        <ToolButton label={prefs.coachEnabled ? "Hide Coach Mascot" : "Show Coach Mascot"} isOn={prefs.coachEnabled} isPressed={prefs.coachEnabled} onClick={onToggleCoach}>
+        <ToolButton
+          label={prefs.coachEnabled ? "Hide Coach Mascot" : "Show Coach Mascot"}
+          isOn={prefs.coachEnabled}
+          isPressed={prefs.coachEnabled}
+          onClick={onToggleCoach}
+        >
           <Bot aria-hidden="true" className="size-4" />
         </ToolButton>
         {popoverButton("keyboard", "Keyboard Guide & Keycap Style", prefs.keyboardEnabled, <Keyboard aria-hidden="true" className="size-4" />)}

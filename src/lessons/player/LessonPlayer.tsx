@@ -140,12 +140,9 @@ export function LessonPlayer({
     setCoachEnabled((on) => !on);
     focusStage();
   }, [setCoachEnabled, focusStage]);
-  const onTogglePopover = useCallback(
-    (id: PopoverId) => {
-      setOpenPopover((open) => (open === id ? null : id));
-    },
-    [],
-  );
+  const onTogglePopover = useCallback((id: PopoverId) => {
+    setOpenPopover((open) => (open === id ? null : id));
+  }, []);
   const onExitRef = useRef(onExit);
   useLayoutEffect(() => {
     onExitRef.current = onExit;
@@ -185,7 +182,12 @@ export function LessonPlayer({
   } as CSSProperties;
 
   return (
-    <div className="lp-root relative flex h-full w-full flex-col overflow-hidden" style={rootStyle} data-lesson-theme={lessonTheme.id} data-testid="lesson-player">
+    <div
+      className="lp-root relative flex h-full w-full flex-col overflow-hidden"
+      style={rootStyle}
+      data-lesson-theme={lessonTheme.id}
+      data-testid="lesson-player"
+    >
       {prefs.wallpaperEnabled && <LessonWallpaper themeId={lessonTheme.id} />}
       {prompter}
       <LessonHeader

@@ -20,7 +20,15 @@ export interface SpeechPrompterProps {
  * Announces the prompt whenever it (or a speech setting) changes. With voice-over off it reads
  * nothing of the session, so typing does not redraw it.
  */
-export const SpeechPrompter = memo(function SpeechPrompter({ store, settings, voices, fullyGuided, readLetters, layout, isPopoverOpen }: SpeechPrompterProps) {
+export const SpeechPrompter = memo(function SpeechPrompter({
+  store,
+  settings,
+  voices,
+  fullyGuided,
+  readLetters,
+  layout,
+  isPopoverOpen,
+}: SpeechPrompterProps) {
   const { voiceOver, voiceNarrator, soundVolume, speechRate, speechPitch } = settings;
   const selectPrompt = useCallback(
     (session: TypingSession) =>

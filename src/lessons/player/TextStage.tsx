@@ -238,7 +238,16 @@ export interface TextStageProps {
 }
 
 /** The region where the practice text is typed. */
-export const TextStage = memo(function TextStage({ store, stageRef, fontFace, presetId, isDark, showWordSpeeds, isPractice, guideKey }: TextStageProps) {
+export const TextStage = memo(function TextStage({
+  store,
+  stageRef,
+  fontFace,
+  presetId,
+  isDark,
+  showWordSpeeds,
+  isPractice,
+  guideKey,
+}: TextStageProps) {
   useKeepInView(stageRef, store, [presetId, guideKey]);
   const preset = TEXT_SIZE_PRESETS[presetId];
   const sizes = {

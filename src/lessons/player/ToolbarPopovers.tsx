@@ -22,9 +22,28 @@ const UNCHOSEN = "border-ink/25 bg-white hover:border-ink/60";
 const FIELD = "w-full rounded-md border-2 border-ink bg-white px-2 py-1 font-sans text-sm text-ink";
 
 /** A silent choice among several, pressed and blue while chosen. */
-function ChoiceButton({ chosen, onClick, className, label, children }: { readonly chosen: boolean; readonly onClick: () => void; readonly className?: string; readonly label?: string; readonly children: ReactNode }) {
+function ChoiceButton({
+  chosen,
+  onClick,
+  className,
+  label,
+  children,
+}: {
+  readonly chosen: boolean;
+  readonly onClick: () => void;
+  readonly className?: string;
+  readonly label?: string;
+  readonly children: ReactNode;
+}) {
   return (
-    <button type="button" aria-pressed={chosen} aria-label={label} title={label} onClick={onClick} className={cn(CHOICE, chosen ? CHOSEN : UNCHOSEN, className)}>
+    <button
+      type="button"
+      aria-pressed={chosen}
+      aria-label={label}
+      title={label}
+      onClick={onClick}
+      className={cn(CHOICE, chosen ? CHOSEN : UNCHOSEN, className)}
+    >
       {children}
     </button>
   );
@@ -34,7 +53,17 @@ function Heading({ children }: { readonly children: ReactNode }) {
   return <p className="mb-1.5 font-mono text-[10px] font-black uppercase tracking-widest text-ink/60">{children}</p>;
 }
 
-function SwitchRow({ text, label = text, enabled, onChange }: { readonly text: string; readonly label?: string; readonly enabled: boolean; readonly onChange: (on: boolean) => void }) {
+function SwitchRow({
+  text,
+  label = text,
+  enabled,
+  onChange,
+}: {
+  readonly text: string;
+  readonly label?: string;
+  readonly enabled: boolean;
+  readonly onChange: (on: boolean) => void;
+}) {
   return (
     <div className="flex items-center justify-between gap-3 py-1">
       <span className="font-sans text-sm font-medium text-ink">{text}</span>
@@ -43,7 +72,17 @@ function SwitchRow({ text, label = text, enabled, onChange }: { readonly text: s
   );
 }
 
-function SelectRow({ label, value, options, onChange }: { readonly label: string; readonly value: string; readonly options: readonly { readonly value: string; readonly label: string }[]; readonly onChange: (value: string) => void }) {
+function SelectRow({
+  label,
+  value,
+  options,
+  onChange,
+}: {
+  readonly label: string;
+  readonly value: string;
+  readonly options: readonly { readonly value: string; readonly label: string }[];
+  readonly onChange: (value: string) => void;
+}) {
   return (
     <label className="block py-1">
       <Heading>{label}</Heading>
@@ -166,7 +205,13 @@ export function AudioPopover({ prefs, setters, voices }: PopoverContentProps) {
       <SwitchRow text="Read Letters" enabled={prefs.readLetters} onChange={turnOnWithVoice(setters.readLetters)} />
       <SwitchRow text="Fully Guided" enabled={prefs.fullyGuided} onChange={turnOnWithVoice(setters.fullyGuided)} />
       <SliderRow label="Volume" value={prefs.soundVolume} {...SLIDERS.soundVolume} marks={["Low", "Normal", "High"]} onChange={setters.soundVolume} />
-      <SliderRow label="Speech Rate" value={prefs.speechRate} {...SLIDERS.speechRate} marks={["0.5X", "1X", "1.5X", "2X"]} onChange={setters.speechRate} />
+      <SliderRow
+        label="Speech Rate"
+        value={prefs.speechRate}
+        {...SLIDERS.speechRate}
+        marks={["0.5X", "1X", "1.5X", "2X"]}
+        onChange={setters.speechRate}
+      />
       <SliderRow label="Pitch" value={prefs.speechPitch} {...SLIDERS.speechPitch} marks={["Low", "Normal", "High"]} onChange={setters.speechPitch} />
     </>
   );
@@ -218,7 +263,9 @@ export function AppearancePopover({ prefs, setters }: PopoverContentProps) {
               <span className="block aspect-[4/3] w-full overflow-hidden">
                 <ThemeArtwork themeId={theme.id} />
               </span>
-              <span className={cn("truncate px-0.5 py-0.5 font-mono text-[9px] font-bold", isDarkLessonTheme(theme.id) ? "text-[#e2e8f0]" : "text-ink")}>
+              <span
+                className={cn("truncate px-0.5 py-0.5 font-mono text-[9px] font-bold", isDarkLessonTheme(theme.id) ? "text-[#e2e8f0]" : "text-ink")}
+              >
                 {theme.name}
               </span>
             </button>

@@ -30,7 +30,15 @@ export {
   type LessonPreferences,
 } from "./lessonPreferences";
 export { useLessonPreference } from "./useLessonPreference";
-export { getLessonTheme, isDarkLessonTheme, LESSON_THEMES, WALLPAPER_BY_THEME, wallpaperUrl, type LessonTheme, type LessonThemeId } from "./lessonThemes";
+export {
+  getLessonTheme,
+  isDarkLessonTheme,
+  LESSON_THEMES,
+  WALLPAPER_BY_THEME,
+  wallpaperUrl,
+  type LessonTheme,
+  type LessonThemeId,
+} from "./lessonThemes";
 export { FONT_FACES, resolveTextSizePreset, TEXT_SIZE_PRESETS, type TextSizeId, type TextSizePreset, type TextSizePresetId } from "./textSizes";
 export { formatClock } from "./formatClock";
 export { ToggleSwitch, type ToggleSwitchProps } from "./ToggleSwitch";

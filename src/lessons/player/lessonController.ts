@@ -55,7 +55,11 @@ export interface LessonController {
 
 type Timer = ReturnType<typeof setTimeout>;
 
-export function createLessonController(lesson: PlayerLesson, readContext: () => ControllerContext, now: () => number = monotonicNow): LessonController {
+export function createLessonController(
+  lesson: PlayerLesson,
+  readContext: () => ControllerContext,
+  now: () => number = monotonicNow,
+): LessonController {
   const store = createSessionStore(createSession(lesson));
   let clock: ReturnType<typeof setInterval> | null = null;
   let coachTimer: Timer | null = null;

@@ -16,10 +16,10 @@ describe("reading the stored preferences", () => {
   it.each([
     ["nothing stored", null, {}],
     ["a stored null", "null", {}],
-    ["text that does not parse", "{\"liveStats\": tru", {}],
+    ["text that does not parse", '{"liveStats": tru', {}],
     ["a number", "7", {}],
     ["a list", "[true]", {}],
-    ["an object", "{\"liveStats\":false}", { liveStats: false }],
+    ["an object", '{"liveStats":false}', { liveStats: false }],
   ])("%s", (_label, text, expected) => {
     if (text !== null) store(text);
     expect(readLessonPreferences()).toEqual(expected);
@@ -67,7 +67,13 @@ describe("writing one preference", () => {
 
 describe("defaults", () => {
   it("follow the player's properties and the lesson", () => {
-    expect(defaultLessonPreferences()).toMatchObject({ theme: "bone", keyboardLayout: "qwerty", keyboardEnabled: true, handsEnabled: true, coachEnabled: true });
+    expect(defaultLessonPreferences()).toMatchObject({
+      theme: "bone",
+      keyboardLayout: "qwerty",
+      keyboardEnabled: true,
+      handsEnabled: true,
+      coachEnabled: true,
+    });
     expect(
       defaultLessonPreferences({ theme: "space", layout: "dvorak", keyboardEnabled: false, handsEnabled: false, isPractice: true }),
     ).toMatchObject({ theme: "space", keyboardLayout: "dvorak", keyboardEnabled: false, handsEnabled: false, coachEnabled: false });
@@ -87,7 +93,9 @@ describe("useLessonPreference", () => {
   });
 
   it("lets an unchanged member follow its default, and a stored one beat it", () => {
-    const { result, rerender } = renderHook(({ fallback }) => useLessonPreference("keyboardEnabled", fallback), { initialProps: { fallback: false } });
+    const { result, rerender } = renderHook(({ fallback }) => useLessonPreference("keyboardEnabled", fallback), {
+      initialProps: { fallback: false },
+    });
     expect(result.current[0]).toBe(false);
     rerender({ fallback: true });
     expect(result.current[0]).toBe(true);

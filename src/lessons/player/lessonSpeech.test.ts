@@ -86,7 +86,12 @@ describe("speakText", () => {
 
   it("swallows a failing platform", () => {
     const { platform } = fakeSpeech();
-    const broken: SpeechPlatform = { ...platform, makeUtterance: () => { throw new Error("no voice"); } };
+    const broken: SpeechPlatform = {
+      ...platform,
+      makeUtterance: () => {
+        throw new Error("no voice");
+      },
+    };
     expect(() => speakText("fjord", settings, [], broken)).not.toThrow();
   });
 });

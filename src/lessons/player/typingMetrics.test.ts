@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { normalizeLessonText } from "./lessonText";
 import { computeTypingMetrics, type CharacterStatus } from "./typingMetrics";
 
-const statuses = (text: string): CharacterStatus[] =>
-  text.split("").map((c) => (c === "c" ? "correct" : c === "e" ? "error" : "pending"));
+const statuses = (text: string): CharacterStatus[] => text.split("").map((c) => (c === "c" ? "correct" : c === "e" ? "error" : "pending"));
 
 describe("computeTypingMetrics", () => {
   it.each<[string, Parameters<typeof computeTypingMetrics>[0], Partial<ReturnType<typeof computeTypingMetrics>>]>([

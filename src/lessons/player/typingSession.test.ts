@@ -152,8 +152,18 @@ describe("keystrokes", () => {
       ["a", "x", "Backspace", "b", "c"],
       { statuses: ["correct", "correct", "correct"], keystrokes: 4, errors: 1, accuracy: 75, finished: true },
     ],
-    ["Enter, Escape, Shift and arrows", "ab", ["Enter", "Escape", "Shift", "ArrowRight"], { statuses: ["pending", "pending"], keystrokes: 0, errors: 0, accuracy: 0, finished: false }],
-    ["a held key repeating", "aaab", ["a", "a", "a"], { statuses: ["correct", "correct", "correct", "pending"], keystrokes: 3, errors: 0, accuracy: 100, finished: false }],
+    [
+      "Enter, Escape, Shift and arrows",
+      "ab",
+      ["Enter", "Escape", "Shift", "ArrowRight"],
+      { statuses: ["pending", "pending"], keystrokes: 0, errors: 0, accuracy: 0, finished: false },
+    ],
+    [
+      "a held key repeating",
+      "aaab",
+      ["a", "a", "a"],
+      { statuses: ["correct", "correct", "correct", "pending"], keystrokes: 3, errors: 0, accuracy: 100, finished: false },
+    ],
   ])("%s", (_label, text, keys, expected) => {
     const session = press(practice({ text }), keys);
     expect(session.statuses).toEqual(expected.statuses);

@@ -4,7 +4,10 @@ import { storedLessonPreference, writeLessonPreference, type LessonPreferenceNam
 export type PreferenceSetter<T> = (next: T | ((current: T) => T)) => void;
 
 type Chosen = Partial<LessonPreferences>;
-type Choose = <K extends LessonPreferenceName>(member: K, next: LessonPreferences[K] | ((current: LessonPreferences[K]) => LessonPreferences[K])) => void;
+type Choose = <K extends LessonPreferenceName>(
+  member: K,
+  next: LessonPreferences[K] | ((current: LessonPreferences[K]) => LessonPreferences[K]),
+) => void;
 
 /**
  * What the learner has chosen (read once, when the player is first shown) laid over the defaults,
@@ -29,10 +32,13 @@ export function useLessonPreference<K extends LessonPreferenceName>(
   member: K,
   fallback: LessonPreferences[K],
 ): [LessonPreferences[K], PreferenceSetter<LessonPreferences[K]>] {
-  const [values, choose] = useChosenPreferences(() => {
-    const stored = storedLessonPreference(member, fallback);
-    return stored === undefined ? {} : { [member]: stored };
-  }, { [member]: fallback });
+  const [values, choose] = useChosenPreferences(
+    () => {
+      const stored = storedLessonPreference(member, fallback);
+      return stored === undefined ? {} : { [member]: stored };
+    },
+    { [member]: fallback },
+  );
   const set = useCallback<PreferenceSetter<LessonPreferences[K]>>((next) => choose(member, next), [choose, member]);
   return [values[member] as LessonPreferences[K], set];
 }

@@ -9,7 +9,10 @@ export function useLessonPreferences(defaults: LessonPreferences): [LessonPrefer
   const [values, choose] = useChosenPreferences(chosenLessonPreferences, defaults);
   // Each setter is stable, so the record of them is made once.
   const setters = useMemo(
-    () => Object.fromEntries(LESSON_PREFERENCE_NAMES.map((member) => [member, (next: never) => choose(member, next)])) as unknown as LessonPreferenceSetters,
+    () =>
+      Object.fromEntries(
+        LESSON_PREFERENCE_NAMES.map((member) => [member, (next: never) => choose(member, next)]),
+      ) as unknown as LessonPreferenceSetters,
     [choose],
   );
   // A new record whenever the player draws; it draws only when a preference or its own state changed.

@@ -20,7 +20,8 @@ function renderPractice() {
   const stage = () => screen.getByRole("region", { name: "Typing canvas" });
   const typeKeys = (keys: string) => [...keys].forEach((key) => fireEvent.keyDown(stage(), { key }));
   const modeButton = (name: string) => within(screen.getByRole("group", { name: "Practice mode" })).getByRole("button", { name });
-  const chooseDuration = (seconds: number) => fireEvent.change(screen.getByRole("combobox", { name: "Duration" }), { target: { value: String(seconds) } });
+  const chooseDuration = (seconds: number) =>
+    fireEvent.change(screen.getByRole("combobox", { name: "Duration" }), { target: { value: String(seconds) } });
   const figures = () => screen.getByTestId("live-figures").textContent;
   // The stage draws each space as a no-break space.
   const lessonText = () => screen.getByTestId("lesson-text").textContent?.replace(/\u00a0/g, " ");

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { LessonResult } from "../player";
-import { clampCustomDraft, CUSTOM_TEXT_MAX_LENGTH, INITIAL_PRACTICE_STATE, practiceReducer, type PracticeAction, type PracticeState } from "./practiceState";
+import {
+  clampCustomDraft,
+  CUSTOM_TEXT_MAX_LENGTH,
+  INITIAL_PRACTICE_STATE,
+  practiceReducer,
+  type PracticeAction,
+  type PracticeState,
+} from "./practiceState";
 
 const finished = { wpm: 30 } as LessonResult;
 const run = (actions: PracticeAction[], from: PracticeState = INITIAL_PRACTICE_STATE) => actions.reduce(practiceReducer, from);
@@ -8,7 +15,15 @@ const withResultAndMessage: PracticeState = { ...INITIAL_PRACTICE_STATE, session
 
 describe("starting a new session", () => {
   it("opens on a 60-second speed session", () => {
-    expect(INITIAL_PRACTICE_STATE).toMatchObject({ mode: "speed", durationSeconds: 60, draft: "", customText: "", session: 0, result: null, message: "" });
+    expect(INITIAL_PRACTICE_STATE).toMatchObject({
+      mode: "speed",
+      durationSeconds: 60,
+      draft: "",
+      customText: "",
+      session: 0,
+      result: null,
+      message: "",
+    });
   });
 
   it.each<[string, PracticeAction, Partial<PracticeState>]>([
@@ -37,7 +52,12 @@ describe("the custom text", () => {
   });
 
   it.each(["", " \n\t \r\n "])("a blank text (%j) gives the message and changes nothing else", (draft) => {
-    const before = run([{ type: "editDraft", text: "earlier" }, { type: "useDraft" }, { type: "finish", result: finished }, { type: "editDraft", text: draft }]);
+    const before = run([
+      { type: "editDraft", text: "earlier" },
+      { type: "useDraft" },
+      { type: "finish", result: finished },
+      { type: "editDraft", text: draft },
+    ]);
     expect(practiceReducer(before, { type: "useDraft" })).toEqual({ ...before, message: "Add some text to practise first." });
   });
 

@@ -5,7 +5,20 @@ describe("the speed text", () => {
   const words = SPEED_TEXT.split(" ");
 
   it("is the fixed 600-word stream of 3,744 characters", () => {
-    expect(words.slice(0, 12)).toEqual(["time", "small", "light", "bright", "ready", "quiet", "fingers", "world", "track", "space", "calm", "morning"]);
+    expect(words.slice(0, 12)).toEqual([
+      "time",
+      "small",
+      "light",
+      "bright",
+      "ready",
+      "quiet",
+      "fingers",
+      "world",
+      "track",
+      "space",
+      "calm",
+      "morning",
+    ]);
     expect(words).toHaveLength(SPEED_TEXT_WORD_COUNT);
     expect(SPEED_TEXT).toHaveLength(3744);
     expect(SPEED_TEXT).toMatch(/^[a-z]+( [a-z]+)*$/);

@@ -73,7 +73,14 @@ export const BadgeIcon = memo(function BadgeIcon({
       >
         {/* A locked drawing paints in flat greys only, so it needs no gradients or glows. */}
         {isUnlocked ? <BadgeArtDefs idPrefix={prefix} /> : null}
-        <circle cx="50" cy="50" r="46" fill={isUnlocked ? "#0f172a" : "#1e293b"} stroke={paint.grad("grad-gold-bright", SLATE.dark)} strokeWidth="3.5" />
+        <circle
+          cx="50"
+          cy="50"
+          r="46"
+          fill={isUnlocked ? "#0f172a" : "#1e293b"}
+          stroke={paint.grad("grad-gold-bright", SLATE.dark)}
+          strokeWidth="3.5"
+        />
         <circle cx="50" cy="50" r="41" fill="none" stroke={SLATE.deep} strokeWidth="1" strokeDasharray="3 3" />
         <g data-motif={motif ? badgeId : "fallback"}>{motif ?? fallbackMotif(paint)}</g>
       </svg>

@@ -20,7 +20,14 @@ export function BadgeInspector({ badge, onClose, onPractice }: BadgeInspectorPro
     <Modal isOpen onClose={onClose} showCloseButton={false} closeOnBackdrop={false} size="sm" aria-labelledby={titleId} className="overflow-hidden">
       <div className="flex shrink-0 items-center gap-3 border-b-2 border-ink bg-ink px-4 py-2 text-cream">
         <span className="min-w-0 flex-1 truncate font-mono text-sm font-bold uppercase tracking-wider">BADGE_INSPECTOR.EXE</span>
-        <Button variant="danger" size="icon-xs" aria-label="Close inspector" title="Close" onClick={onClose} className="size-6 text-xs shadow-[2px_2px_0_#FDF8EE]">
+        <Button
+          variant="danger"
+          size="icon-xs"
+          aria-label="Close inspector"
+          title="Close"
+          onClick={onClose}
+          className="size-6 text-xs shadow-[2px_2px_0_#FDF8EE]"
+        >
           ✕
         </Button>
       </div>

@@ -22,7 +22,10 @@ function open(props: TrophyCabinetProps = {}) {
   return user;
 }
 
-const shownBadges = () => within(screen.getByRole("list", { name: "Badges" })).getAllByRole("button").map((card) => card.getAttribute("aria-label"));
+const shownBadges = () =>
+  within(screen.getByRole("list", { name: "Badges" }))
+    .getAllByRole("button")
+    .map((card) => card.getAttribute("aria-label"));
 const categoryTab = (name: string) => within(screen.getByRole("group", { name: "Badge categories" })).getByRole("button", { name });
 const statusPill = (name: string) => within(screen.getByRole("group", { name: "Badge status" })).getByRole("button", { name });
 const search = () => screen.getByRole("searchbox", { name: "Search badges" });
@@ -46,14 +49,11 @@ describe("TrophyCabinet on a fresh record", () => {
     expect(next.getByText("+200 XP Reward")).toBeInTheDocument();
     expect(shownBadges()).toHaveLength(21);
     expect(screen.getByPlaceholderText("Search 21 badges & lore...")).toBeInTheDocument();
-    expect(within(screen.getByRole("group", { name: "Badge categories" })).getAllByRole("button").map((tab) => tab.textContent)).toEqual([
-      "All (21)",
-      "Speed (5)",
-      "Accuracy (3)",
-      "Streaks (4)",
-      "Arcade (5)",
-      "Mastery (4)",
-    ]);
+    expect(
+      within(screen.getByRole("group", { name: "Badge categories" }))
+        .getAllByRole("button")
+        .map((tab) => tab.textContent),
+    ).toEqual(["All (21)", "Speed (5)", "Accuracy (3)", "Streaks (4)", "Arcade (5)", "Mastery (4)"]);
   });
 
   it("picks out the three streak-day badges as in progress", async () => {
@@ -66,7 +66,7 @@ describe("TrophyCabinet on a fresh record", () => {
 });
 
 describe("filters", () => {
-  it("search \"ocean\" finds Deep Sea Diver in the tabs that hold it and nothing in the others", async () => {
+  it('search "ocean" finds Deep Sea Diver in the tabs that hold it and nothing in the others', async () => {
     const user = open();
     await user.type(search(), "OCEAN");
     expect(shownBadges()).toEqual(["Deep Sea Diver"]);
@@ -77,7 +77,7 @@ describe("filters", () => {
     expect(screen.getByRole("heading", { name: "No achievements match your filter" })).toBeInTheDocument();
   });
 
-  it("speed + locked + \"zzz\" shows the empty panel, and Reset Filters brings back all 21", async () => {
+  it('speed + locked + "zzz" shows the empty panel, and Reset Filters brings back all 21', async () => {
     const user = open({ userProgress: recordWithScores({ "1": score({ wpm: 20 }) }) });
     await user.click(categoryTab("Speed (5)"));
     await user.click(statusPill("🔒 Locked Only"));

@@ -94,7 +94,9 @@ function SummaryPanel({ report }: { report: AchievementReport }) {
   return (
     <Card variant="default" padding="lg" className="flex flex-col gap-3 @4xl:col-span-3">
       <div className="flex flex-wrap items-center gap-2">
-        <Badge variant="gold" size="md"><EmojiText text={`🏆 Player Tier: ${report.rankTier}`} /></Badge>
+        <Badge variant="gold" size="md">
+          <EmojiText text={`🏆 Player Tier: ${report.rankTier}`} />
+        </Badge>
         <Badge variant="lilac" size="md">{`★ ${report.rankTitle}`}</Badge>
         <span className="ml-auto font-mono text-sm font-bold">{`${groupDigits(report.earnedXp)} / ${groupDigits(report.totalPossibleXp)} XP`}</span>
       </div>
@@ -127,7 +129,12 @@ interface NextBadgeCardProps {
 function NextBadgeCard({ badge, total, onInspect, onPractice }: NextBadgeCardProps) {
   if (!badge) {
     return (
-      <Card variant="dark" padding="lg" className="flex flex-col items-center justify-center gap-2 text-center @4xl:col-span-2" aria-label="Next upcoming badge">
+      <Card
+        variant="dark"
+        padding="lg"
+        className="flex flex-col items-center justify-center gap-2 text-center @4xl:col-span-2"
+        aria-label="Next upcoming badge"
+      >
         <span className={LABEL}>NEXT UPCOMING</span>
         <h3 className="font-display text-xl font-extrabold">All Badges Conquered!</h3>
         <p className="text-sm text-cream/80">{`You have completed all ${total} GLYPHRALLY achievements.`}</p>
@@ -232,7 +239,12 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
         ))}
       </div>
 
-      <SearchField value={filters.search} onChange={(text) => setFilter("search", text)} placeholder={`Search ${total} badges & lore...`} label="Search badges" />
+      <SearchField
+        value={filters.search}
+        onChange={(text) => setFilter("search", text)}
+        placeholder={`Search ${total} badges & lore...`}
+        label="Search badges"
+      />
 
       <div role="group" aria-label="Badge status" className="flex flex-wrap items-center gap-2">
         <span className={`${LABEL} flex items-center gap-1 text-ink/70`}>
@@ -257,7 +269,9 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
       ) : (
         <Card variant="flat" padding="lg" className="flex flex-col items-center gap-3 text-center">
           <h3 className="font-display text-lg font-extrabold">No achievements match your filter</h3>
-          <p className="text-sm text-ink/70">Try adjusting your search query, status filter, or switching to the &quot;All Badges&quot; category tab.</p>
+          <p className="text-sm text-ink/70">
+            Try adjusting your search query, status filter, or switching to the &quot;All Badges&quot; category tab.
+          </p>
           <Button variant="secondary" onClick={() => setFilters(INITIAL_FILTERS)}>
             Reset Filters
           </Button>
@@ -275,4 +289,3 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
     </section>
   );
 }
-

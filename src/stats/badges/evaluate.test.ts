@@ -164,7 +164,10 @@ describe("metrics", () => {
     it("counts number-row lessons from lesson 20 on, in the long course before the foundations course", () => {
       const odysseyFirst = recordWith({
         masteryStats: {},
-        courses: { "glyphrally-odyssey": { scores: scoresFor([19, 20, 31, "fuse-box"]) }, "keystroke-foundations": { scores: scoresFor([20, 21, 22, 23, 24]) } },
+        courses: {
+          "glyphrally-odyssey": { scores: scoresFor([19, 20, 31, "fuse-box"]) },
+          "keystroke-foundations": { scores: scoresFor([20, 21, 22, 23, 24]) },
+        },
       });
       const foundationsOnly = recordWith({ masteryStats: {}, courses: { "keystroke-foundations": { scores: scoresFor([5, 20, 21]) } } });
       expect(computeBadgeMetrics(odysseyFirst).numberLessons).toBe(2);
@@ -172,13 +175,22 @@ describe("metrics", () => {
     });
 
     it("counts letter keys that were typed or missed, once per letter", () => {
-      const keyStats = { a: { hits: 3, misses: 0 }, A: { hits: 1, misses: 0 }, b: { hits: 0, misses: 2 }, c: { hits: 0, misses: 0 }, "1": { hits: 9, misses: 0 }, " ": { hits: 5, misses: 0 } };
+      const keyStats = {
+        a: { hits: 3, misses: 0 },
+        A: { hits: 1, misses: 0 },
+        b: { hits: 0, misses: 2 },
+        c: { hits: 0, misses: 0 },
+        "1": { hits: 9, misses: 0 },
+        " ": { hits: 5, misses: 0 },
+      };
       expect(computeBadgeMetrics(recordWith({ keyStats, masteryStats: {} })).alphabetKeys).toBe(2);
     });
   });
 
   it("adds up the stars of every course entry", () => {
-    const record = recordWith({ courses: { "keystroke-foundations": { totalStars: 30 }, "glyphrally-odyssey": { totalStars: 15 }, daily: { totalStars: 5 } } });
+    const record = recordWith({
+      courses: { "keystroke-foundations": { totalStars: 30 }, "glyphrally-odyssey": { totalStars: 15 }, daily: { totalStars: 5 } },
+    });
     expect(badgeOf(evaluateAchievements(record), "star-collector-50").isUnlocked).toBe(true);
   });
 });

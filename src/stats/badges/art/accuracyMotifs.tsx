@@ -19,7 +19,12 @@ export const drawAccuracyMotif = motifSet({
       <circle cx="52" cy="52" r="7" fill={p.grad("grad-gold-bright", SLATE.light)} filter={p.glow("glow-gold")} />
       <line x1="20" y1="20" x2="49" y2="49" stroke={p.tint("#78350f", SLATE.deep)} strokeWidth="3" strokeLinecap="round" />
       <path d="M52 52L44 49L49 44Z" fill={p.tint("#e2e8f0", SLATE.deep)} />
-      <path d="M24 24L15 21L13 13L21 15ZM20 20L12 22M20 20L22 12" fill={p.tint("#f43f5e", SLATE.mid)} stroke={p.tint("#f43f5e", SLATE.mid)} strokeWidth="1.5" />
+      <path
+        d="M24 24L15 21L13 13L21 15ZM20 20L12 22M20 20L22 12"
+        fill={p.tint("#f43f5e", SLATE.mid)}
+        stroke={p.tint("#f43f5e", SLATE.mid)}
+        strokeWidth="1.5"
+      />
     </g>
   ),
   "absolute-perfection": (p) => (

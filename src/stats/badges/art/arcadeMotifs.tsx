@@ -8,7 +8,12 @@ export const drawArcadeMotif = motifSet({
       <path d="M40 60Q43 68 38 77M60 62Q57 70 62 78" fill="none" stroke={p.tint("#cbd5e1", SLATE.light)} strokeWidth="1.2" />
       <ellipse cx="40" cy="44" rx="13" ry="16" fill={p.tint("#ef4444", SLATE.mid)} />
       <ellipse cx="60" cy="46" rx="13" ry="16" fill={p.tint("#3b82f6", SLATE.dark)} />
-      <path d="M26 21L80 74L76 78L22 25ZM74 21L20 74L24 78L78 25Z" fill={p.tint("#e5e7eb", SLATE.light)} stroke={p.tint("#64748b", SLATE.deep)} strokeWidth="0.8" />
+      <path
+        d="M26 21L80 74L76 78L22 25ZM74 21L20 74L24 78L78 25Z"
+        fill={p.tint("#e5e7eb", SLATE.light)}
+        stroke={p.tint("#64748b", SLATE.deep)}
+        strokeWidth="0.8"
+      />
       <path d="M17 20L25 28M83 20L75 28" stroke={p.grad("grad-gold-bright", SLATE.dark)} strokeWidth="4" strokeLinecap="round" />
       <polygon points={starPoints(50, 50, 7, 3, 5)} fill={p.tint("#ffffff", SLATE.light)} />
     </g>
@@ -25,7 +30,17 @@ export const drawArcadeMotif = motifSet({
   ),
   "pharaohs-scribe": (p) => (
     <g>
-      <rect x="30" y="20" width="40" height="60" rx="4" fill={p.grad("grad-gold-bright")} stroke={edge(p)} strokeWidth="1.5" filter={p.glow("glow-gold")} />
+      <rect
+        x="30"
+        y="20"
+        width="40"
+        height="60"
+        rx="4"
+        fill={p.grad("grad-gold-bright")}
+        stroke={edge(p)}
+        strokeWidth="1.5"
+        filter={p.glow("glow-gold")}
+      />
       <path d="M44 38C36 31 31 36 33 45C38 47 42 45 44 42ZM56 38C64 31 69 36 67 45C62 47 58 45 56 42Z" fill={p.tint("#60a5fa", SLATE.light)} />
       <ellipse cx="50" cy="41" rx="6" ry="8" fill={p.tint("#1d4ed8", SLATE.dark)} />
       <circle cx="50" cy="30.5" r="3.5" fill={p.tint("#1d4ed8", SLATE.dark)} />
@@ -48,7 +63,11 @@ export const drawArcadeMotif = motifSet({
   ),
   "orchard-master": (p) => (
     <g>
-      <path d="M50 34C42 26 26 28 26 46C26 62 38 78 50 74C62 78 74 62 74 46C74 28 58 26 50 34Z" fill={p.grad("grad-rose-bright")} filter={p.glow("glow-rose")} />
+      <path
+        d="M50 34C42 26 26 28 26 46C26 62 38 78 50 74C62 78 74 62 74 46C74 28 58 26 50 34Z"
+        fill={p.grad("grad-rose-bright")}
+        filter={p.glow("glow-rose")}
+      />
       <path d="M50 34C50 28 52 22 55 18" fill="none" stroke={p.tint("#78350f", SLATE.deep)} strokeWidth="3" strokeLinecap="round" />
       <path d="M53 26C58 18 68 18 71 22C65 28 58 28 53 26Z" fill={p.tint("#22c55e", SLATE.light)} />
       <ellipse cx="37" cy="46" rx="3.5" ry="7" transform="rotate(20 37 46)" fill={p.tint("#ffffff", SLATE.light)} fillOpacity="0.75" />

@@ -16,15 +16,50 @@ export type GlowId = "glow-gold" | "glow-fire" | "glow-rose";
 
 /** Stops as [colour, offset in percent]; every gradient runs from the top-left to the bottom-right. */
 export const GRADIENTS: Readonly<Record<GradientId, readonly (readonly [string, number])[]>> = {
-  "grad-gold-bright": [["#fef08a", 0], ["#fbbf24", 35], ["#f59e0b", 70], ["#d97706", 100]],
-  "grad-cyan-glow": [["#38bdf8", 0], ["#0284c7", 50], ["#0369a1", 100]],
-  "grad-indigo-bright": [["#818cf8", 0], ["#4f46e5", 50], ["#312e81", 100]],
-  "grad-purple-glow": [["#e879f9", 0], ["#c084fc", 50], ["#7e22ce", 100]],
-  "grad-purple-bright": [["#f0abfc", 0], ["#9333ea", 100]],
-  "grad-fire": [["#fef08a", 0], ["#fb923c", 30], ["#ef4444", 70], ["#b91c1c", 100]],
-  "grad-rose-bright": [["#fda4af", 0], ["#f43f5e", 50], ["#be123c", 100]],
-  "grad-wing-1": [["#38bdf8", 0], ["#0284c7", 100]],
-  "grad-wing-2": [["#818cf8", 0], ["#4f46e5", 100]],
+  "grad-gold-bright": [
+    ["#fef08a", 0],
+    ["#fbbf24", 35],
+    ["#f59e0b", 70],
+    ["#d97706", 100],
+  ],
+  "grad-cyan-glow": [
+    ["#38bdf8", 0],
+    ["#0284c7", 50],
+    ["#0369a1", 100],
+  ],
+  "grad-indigo-bright": [
+    ["#818cf8", 0],
+    ["#4f46e5", 50],
+    ["#312e81", 100],
+  ],
+  "grad-purple-glow": [
+    ["#e879f9", 0],
+    ["#c084fc", 50],
+    ["#7e22ce", 100],
+  ],
+  "grad-purple-bright": [
+    ["#f0abfc", 0],
+    ["#9333ea", 100],
+  ],
+  "grad-fire": [
+    ["#fef08a", 0],
+    ["#fb923c", 30],
+    ["#ef4444", 70],
+    ["#b91c1c", 100],
+  ],
+  "grad-rose-bright": [
+    ["#fda4af", 0],
+    ["#f43f5e", 50],
+    ["#be123c", 100],
+  ],
+  "grad-wing-1": [
+    ["#38bdf8", 0],
+    ["#0284c7", 100],
+  ],
+  "grad-wing-2": [
+    ["#818cf8", 0],
+    ["#4f46e5", 100],
+  ],
 };
 
 export const GLOWS: Readonly<Record<GlowId, { colour: string; opacity: number }>> = {

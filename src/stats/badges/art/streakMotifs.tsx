@@ -6,7 +6,11 @@ export const drawStreakMotif = motifSet({
   "dedicated-learner": (p) => (
     <g>
       <rect x="36" y="70" width="28" height="8" rx="3" fill={p.tint("#78716c", SLATE.dark)} />
-      <path d="M50 18C60 32 68 42 64 56C62 66 56 70 50 70C44 70 38 66 36 56C33 44 44 36 50 18Z" fill={p.grad("grad-fire")} filter={p.glow("glow-fire")} />
+      <path
+        d="M50 18C60 32 68 42 64 56C62 66 56 70 50 70C44 70 38 66 36 56C33 44 44 36 50 18Z"
+        fill={p.grad("grad-fire")}
+        filter={p.glow("glow-fire")}
+      />
       <path d="M50 40C55 48 58 54 56 60C54 66 46 66 44 60C42 54 46 48 50 40Z" fill={p.tint("#fde047", SLATE.light)} />
       <circle cx="30" cy="32" r="2" fill={p.tint("#fb923c", SLATE.light)} />
       <circle cx="70" cy="30" r="1.8" fill={p.tint("#fb923c", SLATE.light)} />
@@ -16,7 +20,13 @@ export const drawStreakMotif = motifSet({
   "weekly-warrior": (p) => (
     <g>
       <path d="M20 62A31 31 0 0 0 80 62" fill="none" stroke={p.grad("grad-gold-bright")} strokeWidth="4" strokeLinecap="round" />
-      <polygon points={starPoints(50, 46, 25, 12, 7)} fill={p.grad("grad-gold-bright")} stroke={edge(p)} strokeWidth="1" filter={p.glow("glow-gold")} />
+      <polygon
+        points={starPoints(50, 46, 25, 12, 7)}
+        fill={p.grad("grad-gold-bright")}
+        stroke={edge(p)}
+        strokeWidth="1"
+        filter={p.glow("glow-gold")}
+      />
       <circle cx="50" cy="46" r="8" fill={p.tint("#b45309", SLATE.dark)} />
       <circle cx="50" cy="46" r="4" fill={p.grad("grad-gold-bright", SLATE.light)} />
     </g>
@@ -31,7 +41,16 @@ export const drawStreakMotif = motifSet({
         filter={p.glow("glow-gold")}
       />
       <path d="M50 20L58 44L50 54L42 44Z" fill={p.tint("#ef4444", SLATE.light)} filter={p.glow("glow-rose")} />
-      <rect x="30" y="64" width="40" height="12" rx="2" fill={p.tint("#1e293b", SLATE.deep)} stroke={p.grad("grad-gold-bright", SLATE.light)} strokeWidth="1.5" />
+      <rect
+        x="30"
+        y="64"
+        width="40"
+        height="12"
+        rx="2"
+        fill={p.tint("#1e293b", SLATE.deep)}
+        stroke={p.grad("grad-gold-bright", SLATE.light)}
+        strokeWidth="1.5"
+      />
       <path d="M33 67h5v6h-5zM40 67h5v6h-5zM47 67h6v6h-6zM55 67h5v6h-5zM62 67h5v6h-5z" fill={p.tint("#e2e8f0", SLATE.mid)} />
     </g>
   ),
