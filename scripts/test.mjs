@@ -6,7 +6,7 @@ ensureSystemPrograms(["chromium", "xvfb", "openbox", "xdotool"]);
 
 /** @type {Array<[string, string[]]>} */
 const steps = [
-  ["lint", ["npx", "eslint", "."]],
+  ["lint", ["npm", "run", "--silent", "lint"]],
   ["type-check", ["npm", "run", "--silent", "typecheck"]],
   ["unit and component tests", ["npx", "vitest", "run"]],
   ["build", ["npx", "vite", "build", "--logLevel", "warn"]],
