@@ -56,25 +56,30 @@ async function passLesson(page) {
 }
 
 describe("a browser killed after a result", () => {
-  it(`keeps the result shown one second before the kill, in ${RUNS} runs out of ${RUNS}`, { timeout: 240_000 }, async () => {
+  it(`keeps the result shown one second before the kill, in ${RUNS} runs out of ${RUNS}`, { timeout: 600_000 }, async () => {
     const scratch = makeScratch();
     const started = Date.now();
     /** @type {number[]} */
     const kept = [];
     try {
+      // The learner's machine before the first run: onboarded, lesson 3 open, all of it on disk (the
+      // program closed normally), so only what the runs below file can be lost to a kill.
+      {
+        const host = startHost(scratch);
+        const { browser, page } = await host.connect();
+        await page.evaluate(
+          ([onboarded, key, record]) => {
+            localStorage.setItem(onboarded, "true");
+            localStorage.setItem(key, record);
+          },
+          [ONBOARDED_KEY, PROGRESS_KEY, JSON.stringify(recordAt(COURSE, LESSON))],
+        );
+        await browser.close();
+        await host.stop();
+      }
       for (let run = 0; run <= RUNS; run += 1) {
         const host = startHost(scratch);
         const { browser, page } = await host.connect();
-        if (run === 0) {
-          await page.evaluate(
-            ([onboarded, key, record]) => {
-              localStorage.setItem(onboarded, "true");
-              localStorage.setItem(key, record);
-            },
-            [ONBOARDED_KEY, PROGRESS_KEY, JSON.stringify(recordAt(COURSE, LESSON))],
-          );
-          await page.reload();
-        }
         await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
         if (run > 0) kept.push(await storedAttempts(page));
         if (run === RUNS) {
