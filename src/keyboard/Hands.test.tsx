@@ -2,15 +2,15 @@
 // it showed, by a transform the browser then lets go of, and by a copy in the old colour.
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { easeOut, leanBetween, leanOf, leanTransform, mixColours } from "./fingerMotion";
+import { easeOut, fingerBox, leanBetween, leanOf, leanTransform, mixColours, originIn } from "./fingerMotion";
 import { computeFingerPoses, FINGER_BASE_POINTS, FINGER_HOME_POINTS } from "./hands";
 import { getLayoutKeys } from "./layouts";
 import { VirtualKeyboard } from "./VirtualKeyboard";
 
 const finger = (root: ParentNode, id: string) => root.querySelector<SVGGElement>(`[data-finger="${id}"]`)!;
-/** The group that turns the finger, and the copy that holds its old colour. */
-const mover = (root: ParentNode, id: string) => finger(root, id).parentElement as unknown as SVGGElement;
-const cover = (root: ParentNode, id: string) => finger(root, id).nextElementSibling as SVGPathElement;
+/** The box that turns the finger, and the copy inside it that holds its old colour. */
+const mover = (root: ParentNode, id: string) => finger(root, id).closest<HTMLElement>(".vk-finger-move")!;
+const cover = (root: ParentNode, id: string) => mover(root, id).querySelector<HTMLElement>(".vk-finger-cover")!;
 /** The cover's colour as "#rrggbb" (the style reads it back as rgb()). */
 const coverFill = (root: ParentNode, id: string) => {
   const [r, g, b] = cover(root, id).style.getPropertyValue("fill").match(/\d+/g)!.map(Number);
@@ -39,11 +39,13 @@ describe("finger easing", () => {
     const home = FINGER_HOME_POINTS["left-index"];
     const tip = tipFor("f", "left-index");
     const moving = mover(view.container, "left-index");
-    expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(base.x, base.y, leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)));
+    expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(leanOf(base.x, base.y, tip.x, tip.y), leanOf(base.x, base.y, home.x, home.y)));
     expect(moving.style.animationName).toMatch(/^vk-finger-lean-[ab]$/);
-    // It eases towards the identity written with the same pivot, not towards "none".
+    // It turns about the finger's base, within the finger's own box.
+    expect(moving.style.transformOrigin).toBe(originIn(fingerBox(base.x, base.y, tip.x, tip.y, 20), base.x, base.y));
+    // It eases towards the identity written with the same functions, not towards "none".
     const drawn = leanOf(base.x, base.y, tip.x, tip.y);
-    expect(moving.style.getPropertyValue("transform").replace(/\s/g, "")).toBe(leanTransform(base.x, base.y, drawn, drawn).replace(/\s/g, ""));
+    expect(moving.style.getPropertyValue("transform").replace(/\s/g, "")).toBe(leanTransform(drawn, drawn).replace(/\s/g, ""));
     expect(coverFill(view.container, "left-index")).toBe("#ffffff");
     expect(cover(view.container, "left-index").style.animationName).toMatch(/^vk-finger-cover-[ab]$/);
     expect(finger(view.container, "left-index").querySelector("path")).toHaveAttribute("fill", "#f44336");
@@ -64,7 +66,7 @@ describe("finger easing", () => {
     };
     const seen = leanBetween(lean("f"), lean("r"), easeOut(0.5));
     const moving = mover(view.container, "left-index");
-    expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(base.x, base.y, lean("t"), seen));
+    expect(moving.style.getPropertyValue("--lean-from")).toBe(leanTransform(lean("t"), seen));
     expect(moving.style.animationName).not.toBe(first);
     // Same finger, same colour: nothing to fade.
     expect(cover(view.container, "left-index").style.animationName).toBe("");

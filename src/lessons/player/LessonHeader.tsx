@@ -22,7 +22,7 @@ const LiveFigures = memo(function LiveFigures({ store }: { readonly store: Sessi
   const figures = useSessionValue(store, selectFigures);
   const [wpm, accuracy, position, clock] = figures.split("|");
   return (
-    <div className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream" data-testid="live-figures">
+    <div className="lp-figures flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream" data-testid="live-figures">
       <span>{wpm} WPM</span>
       <span className="text-mustard">{accuracy}%</span>
       <span>{position}</span>
