@@ -15,19 +15,15 @@ import {
 
 const HAND_INK = "#2D2319";
 const HAND_FILL = "#ffffff";
-/** How long a finger takes to ease to a new pose or colour (see hands.css). */
+/** How long a finger takes to ease to a new pose or colour. */
 const EASE_MS = 150;
-// Two identical keyframe sets each (see hands.css): switching between them starts a new easing.
-const KEYFRAMES = {
-  lean: ["vk-finger-lean-a", "vk-finger-lean-b"],
-  cover: ["vk-finger-cover-a", "vk-finger-cover-b"],
-} as const;
+const EASING: KeyframeAnimationOptions = { duration: EASE_MS, easing: "ease-out" };
 
-/** An easing under way: what it started from, when, and how many have run on the element. */
+/** An easing under way: what it started from, when, and the browser's animation running it. */
 interface Easing<T> {
   readonly from: T;
   readonly at: number;
-  readonly round: number;
+  readonly run?: Animation;
 }
 
 /** What a finger shows, and the easings under way towards it. */
@@ -46,13 +42,14 @@ function seenNow<T>(easing: Easing<T> | undefined, to: T, now: number, between: 
 }
 
 /**
- * Starts an easing on `element` with the other of its two keyframe sets, after the inline style
- * the keyframes start from; one write of the whole inline style, which React leaves alone here.
+ * Starts an easing of `element` through `keyframes` in place of the one running on it. A transform
+ * or opacity animation runs on the compositor: no style, layout or paint while it plays, and no
+ * animation events for the page to handle. Without the animation API the new pose shows at once.
  */
-function restart<T>(element: ElementCSSInlineStyle, keyframes: readonly [string, string], style: string, easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
-  const round = (easing?.round ?? 0) + 1;
-  element.style.cssText = `${style} animation-name: ${keyframes[round % 2]};`;
-  return { from, at: now, round };
+function restart<T>(element: HTMLElement, keyframes: Keyframe[], easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
+  easing?.run?.cancel();
+  const run = typeof element.animate === "function" ? element.animate(keyframes, EASING) : undefined;
+  return { from, at: now, run };
 }
 
 interface FingerParts {
@@ -71,12 +68,14 @@ function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, pivot: s
   if (!isSameLean(seenLean, after.lean)) {
     // The easing ends on the identity written with the same functions, so the browser
     // interpolates angle and stretch alone and the finger turns about its base all the way.
-    const from = `transform-origin: ${pivot}; --lean-from: ${leanTransform(after.lean, seenLean)}; transform: ${leanTransform(after.lean, after.lean)};`;
-    turn = restart(parts.mover, KEYFRAMES.lean, from, turn, seenLean, now);
+    parts.mover.style.transformOrigin = pivot;
+    const keyframes = [{ transform: leanTransform(after.lean, seenLean) }, { transform: leanTransform(after.lean, after.lean) }];
+    turn = restart(parts.mover, keyframes, turn, seenLean, now);
   }
   if (after.fill !== before.fill) {
     const seenFill = seenNow(fade, before.fill, now, mixColours);
-    fade = restart(parts.cover, KEYFRAMES.cover, `fill: ${seenFill};`, fade, seenFill, now);
+    parts.cover.style.fill = seenFill;
+    fade = restart(parts.cover, [{ opacity: 1 }, { opacity: 0 }], fade, seenFill, now);
   }
   return { ...after, turn, fade };
 }
