@@ -201,12 +201,12 @@ export default async function keystrokeBench() {
       );
       if (!bare.isolated || !player.isolated) console.log("keystroke: a page was not cross-origin isolated; script times are in 0.1 ms steps");
       if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
-      for (const [name, figures] of [
-        ["bare", bare],
-        ["player", player],
+      for (const [pool, figures] of [
+        [pooled.bare, bare],
+        [pooled.player, player],
       ]) {
-        for (const measure of ["paint", "script", "events"]) pooled[name][measure].push(...figures[measure]);
-        pooled[name].reported += figures.reported;
+        for (const measure of ["paint", "script", "events"]) pool[measure].push(...figures[measure]);
+        pool.reported += figures.reported;
       }
     }
   } finally {
