@@ -3,8 +3,14 @@
 // from the first capture listener to the end of the last handler and its microtasks, and (c) the
 // Event Timing duration. Beside it, in the same run, a bare page that only appends the key to a
 // text and shows a caret that repaints every frame.
+// `npm run bench -- keystroke --trace` also writes a Chromium trace of each page's first round
+// (devtools timeline and rendering) and prints, per key and per frame, the main-thread rendering,
+// the tiles rastered and what the display compositor drew again (see lib/traceSummary.mjs);
+// `--keys=N` types only the first N keys a round (for a quick look, not for the figures).
 /* global window, document, requestAnimationFrame, crossOriginIsolated -- the probes run in the page */
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
@@ -13,12 +19,19 @@ import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/
 import { openLesson, recordAt, seedRecord } from "../e2e/lib/journey.mjs";
 import { loadTs } from "./lib/loadTs.mjs";
 import { percentile, print } from "./lib/stats.mjs";
+import { summariseTrace, TRACE_CATEGORIES } from "./lib/traceSummary.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 const PACE_MS = 60;
 const WARM_UP = 10;
 const ROUNDS = 2;
 const BARE_PATH = "bench-keystroke-bare.html";
+const VIEWPORT = { width: 1280, height: 820 };
+// The browser reports keydowns of 16 ms and more only; a key it leaves out took less and counts as
+// 16 here (a bound, one frame), so both pages' percentiles run over every key alike.
+const EVENT_THRESHOLD_MS = 16;
+const TRACE = process.argv.includes("--trace");
+const KEY_LIMIT = Number(process.argv.find((arg) => arg.startsWith("--keys="))?.slice("--keys=".length)) || Infinity;
 
 /** The longest practice text of the long course, as the player types it. */
 async function longestOdysseyPractice() {
@@ -43,7 +56,7 @@ function installProbe() {
   window.addEventListener(
     "keydown",
     (event) => {
-      const record = { start: performance.now(), end: 0, paint: 0 };
+      const record = { start: performance.now(), end: 0, paint: 0, stamp: event.timeStamp };
       current = record;
       probe.keys.push(record);
       const stamp = event.timeStamp;
@@ -59,7 +72,7 @@ function installProbe() {
   };
   // durationThreshold is newer than the DOM typings.
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === "keydown") probe.events.push(entry.duration);
+    for (const entry of list.getEntries()) if (entry.name === "keydown") probe.events.push({ at: entry.startTime, duration: entry.duration });
   }).observe(/** @type {PerformanceObserverInit} */ (/** @type {unknown} */ ({ type: "event", durationThreshold: 16, buffered: true })));
 }
 
@@ -92,8 +105,8 @@ async function typeAtPace(page, characters) {
 }
 
 // `prepare` runs before the page loads, `reach` after: the way from the loaded page to the typing.
-async function runPage(browser, url, characters, prepare, reach) {
-  const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
+async function runPage(browser, url, characters, prepare, reach, tracePath) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   await prepare?.(page);
@@ -102,16 +115,40 @@ async function runPage(browser, url, characters, prepare, reach) {
   await reach?.(page);
   await sleep(500);
   await page.evaluate(finishProbe);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
   await typeAtPace(page, characters);
+  if (tracePath) await browser.stopTracing();
   const { keys, events } = await page.evaluate(() => {
     const probe = /** @type {any} */ (window).__probe;
-    return { keys: probe.keys.map(({ start, end, paint }) => ({ script: end - start, paint })), events: probe.events };
+    return { keys: probe.keys.map(({ start, end, paint, stamp }) => ({ script: end - start, paint, stamp })), events: probe.events };
   });
   const typedText = await page.evaluate(() => document.querySelectorAll(".lp-ok").length);
   const isolated = await page.evaluate(() => crossOriginIsolated);
   await context.close();
   const measured = keys.slice(WARM_UP);
-  return { paint: measured.map((k) => k.paint), script: measured.map((k) => k.script), events, typedText, isolated };
+  const timed = eventDurations(measured, events);
+  return {
+    paint: measured.map((k) => k.paint),
+    script: measured.map((k) => k.script),
+    events: timed.map((d) => d ?? EVENT_THRESHOLD_MS),
+    reported: timed.filter((d) => d !== undefined).length,
+    typedText,
+    isolated,
+  };
+}
+
+/**
+ * The Event Timing duration reported for each measured key (matched on its time stamp), or
+ * undefined for a key the browser left out.
+ */
+function eventDurations(keys, events) {
+  const reported = [...events].sort((a, b) => a.at - b.at);
+  let next = 0;
+  return keys.map((key) => {
+    while (next < reported.length && reported[next].at < key.stamp - 0.5) next += 1;
+    if (next < reported.length && Math.abs(reported[next].at - key.stamp) <= 0.5) return reported[next].duration;
+    return undefined;
+  });
 }
 
 function report(name, figures) {
@@ -122,7 +159,7 @@ function report(name, figures) {
   ]) {
     for (const p of [50, 95, 99]) print(`keystroke.${name}.${measure}.p${p}`, values.length ? percentile(values, p) : 0, "ms");
   }
-  print(`keystroke.${name}.eventTiming.count`, figures.events.length, "events");
+  print(`keystroke.${name}.eventTiming.reported`, figures.reported, `of ${figures.events.length} keys (the rest under ${EVENT_THRESHOLD_MS} ms)`);
   print(`keystroke.${name}.keys`, figures.paint.length, "keys");
 }
 
@@ -132,7 +169,7 @@ export default async function keystrokeBench() {
   if (!executablePath) throw new Error(BROWSER_MISSING_MESSAGE);
   const lesson = await longestOdysseyPractice();
   // Every character but the last, so the session is still running when the figures are read.
-  const characters = [...lesson.text].slice(0, -1);
+  const characters = [...lesson.text].slice(0, Math.min(lesson.text.length - 1, KEY_LIMIT));
   const server = await preview({ root, logLevel: "error", preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false } });
   const base = server.resolvedUrls?.local[0];
   const browser = await chromium.launch({
@@ -141,11 +178,18 @@ export default async function keystrokeBench() {
     args: [...quietBrowserArgs(), "--autoplay-policy=no-user-gesture-required"],
   });
   const bareHtml = readFileSync(new URL("./pages/keystroke-bare.html", import.meta.url), "utf8");
-  const pooled = { player: { paint: [], script: [], events: [] }, bare: { paint: [], script: [], events: [] } };
+  const traceDir = TRACE ? mkdtempSync(join(tmpdir(), "glyphrally-keystroke-trace-")) : "";
+  const pooled = { player: { paint: [], script: [], events: [], reported: 0 }, bare: { paint: [], script: [], events: [], reported: 0 } };
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
-      const bare = await runPage(browser, base + BARE_PATH, characters, (page) =>
-        page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", headers: ISOLATION_HEADERS, body: bareHtml })),
+      const tracePath = (name) => (TRACE && round === 0 ? join(traceDir, `keystroke-${name}.json`) : undefined);
+      const bare = await runPage(
+        browser,
+        base + BARE_PATH,
+        characters,
+        (page) => page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", headers: ISOLATION_HEADERS, body: bareHtml })),
+        undefined,
+        tracePath("bare"),
       );
       // A returning learner with the long course open up to this lesson walks to it from Home.
       const player = await runPage(
@@ -167,14 +211,16 @@ export default async function keystrokeBench() {
           await openLesson(page, "glyphrally-odyssey", lesson.id);
           await page.getByRole("region", { name: "Typing canvas" }).waitFor();
         },
+        tracePath("player"),
       );
       if (!bare.isolated || !player.isolated) console.log("keystroke: a page was not cross-origin isolated; script times are in 0.1 ms steps");
       if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
-      for (const [name, figures] of [
-        ["bare", bare],
-        ["player", player],
+      for (const [pool, figures] of [
+        [pooled.bare, bare],
+        [pooled.player, player],
       ]) {
-        for (const measure of ["paint", "script", "events"]) pooled[name][measure].push(...figures[measure]);
+        for (const measure of ["paint", "script", "events"]) pool[measure].push(...figures[measure]);
+        pool.reported += figures.reported;
       }
     }
   } finally {
@@ -184,7 +230,17 @@ export default async function keystrokeBench() {
   print("keystroke.lesson", lesson.id, `(${characters.length} keys a round, ${ROUNDS} rounds)`);
   report("player", pooled.player);
   report("bare", pooled.bare);
+  for (const p of [50, 95, 99]) {
+    print(`keystroke.eventTiming.delta.p${p}`, percentile(pooled.player.events, p) - percentile(pooled.bare.events, p), "ms (player - bare)");
+  }
   for (const p of [95, 99]) {
     print(`keystroke.paint.ratio.p${p}`, percentile(pooled.player.paint, p) / percentile(pooled.bare.paint, p), "player/bare");
+  }
+  if (TRACE) {
+    for (const name of ["bare", "player"]) {
+      const path = join(traceDir, `keystroke-${name}.json`);
+      summariseTrace(JSON.parse(readFileSync(path, "utf8")), VIEWPORT, `keystroke.trace.${name}`, characters.length);
+      print(`keystroke.trace.${name}.file`, path, "");
+    }
   }
 }

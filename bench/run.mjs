@@ -5,7 +5,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import { closeTsLoader } from "./lib/loadTs.mjs";
 
 const dir = fileURLToPath(new URL(".", import.meta.url));
-const only = process.argv.slice(2);
+// Words name benchmarks to run; options (`--trace`) are left to the benchmarks themselves.
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith("--"));
 const files = readdirSync(dir)
   .filter((name) => name.endsWith(".bench.mjs"))
   .filter((name) => only.length === 0 || only.some((want) => name.includes(want)))

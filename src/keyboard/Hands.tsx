@@ -1,5 +1,17 @@
-import { memo, useLayoutEffect, useRef } from "react";
-import { easeOut, isSameLean, leanBetween, leanOf, leanTransform, mixColours, type Lean } from "./fingerMotion";
+import { memo, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import {
+  boxPlacement,
+  easeOut,
+  fingerBox,
+  isSameLean,
+  leanBetween,
+  leanOf,
+  leanTransform,
+  mixColours,
+  originIn,
+  type DrawingBox,
+  type Lean,
+} from "./fingerMotion";
 import "./hands.css";
 import type { FingerId } from "./keyModel";
 import {
@@ -15,19 +27,15 @@ import {
 
 const HAND_INK = "#2D2319";
 const HAND_FILL = "#ffffff";
-/** How long a finger takes to ease to a new pose or colour (see hands.css). */
+/** How long a finger takes to ease to a new pose or colour. */
 const EASE_MS = 150;
-// Two identical keyframe sets each (see hands.css): switching between them starts a new easing.
-const KEYFRAMES = {
-  lean: ["vk-finger-lean-a", "vk-finger-lean-b"],
-  cover: ["vk-finger-cover-a", "vk-finger-cover-b"],
-} as const;
+const EASING: KeyframeAnimationOptions = { duration: EASE_MS, easing: "ease-out" };
 
-/** An easing under way: what it started from, when, and how many have run on the element. */
+/** An easing under way: what it started from, when, and the browser's animation running it. */
 interface Easing<T> {
   readonly from: T;
   readonly at: number;
-  readonly round: number;
+  readonly run?: Animation;
 }
 
 /** What a finger shows, and the easings under way towards it. */
@@ -46,25 +54,19 @@ function seenNow<T>(easing: Easing<T> | undefined, to: T, now: number, between: 
 }
 
 /**
- * Starts an easing on `element` with the other of its two keyframe sets, after the inline style
- * the keyframes start from; one write of the whole inline style, which React leaves alone here.
+ * Starts an easing of `element` through `keyframes` in place of the one running on it. A transform
+ * or opacity animation runs on the compositor: no style, layout or paint while it plays, and no
+ * animation events for the page to handle. Without the animation API the new pose shows at once.
  */
-function restart<T>(
-  element: ElementCSSInlineStyle,
-  keyframes: readonly [string, string],
-  style: string,
-  easing: Easing<T> | undefined,
-  from: T,
-  now: number,
-): Easing<T> {
-  const round = (easing?.round ?? 0) + 1;
-  element.style.cssText = `${style} animation-name: ${keyframes[round % 2]};`;
-  return { from, at: now, round };
+function restart<T>(element: HTMLElement, keyframes: Keyframe[], easing: Easing<T> | undefined, from: T, now: number): Easing<T> {
+  easing?.run?.cancel();
+  const run = typeof element.animate === "function" ? element.animate(keyframes, EASING) : undefined;
+  return { from, at: now, run };
 }
 
 interface FingerParts {
-  readonly mover: SVGGElement;
-  readonly cover: SVGPathElement;
+  readonly mover: HTMLElement;
+  readonly cover: HTMLElement;
 }
 
 /**
@@ -72,18 +74,20 @@ interface FingerParts {
  * easing has got to. The outline already has its new shape and colour: the finger is turned and
  * stretched to look as it did and a copy in the old colour lies over it; both then let go.
  */
-function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, base: { x: number; y: number }, now: number, parts: FingerParts): Shown {
+function easeFinger(before: Shown, after: Pick<Shown, "lean" | "fill">, pivot: string, now: number, parts: FingerParts): Shown {
   let { turn, fade } = before;
   const seenLean = seenNow(turn, before.lean, now, leanBetween);
   if (!isSameLean(seenLean, after.lean)) {
-    // The easing ends on the identity written with the same functions and pivot, so the browser
+    // The easing ends on the identity written with the same functions, so the browser
     // interpolates angle and stretch alone and the finger turns about its base all the way.
-    const from = `--lean-from: ${leanTransform(base.x, base.y, after.lean, seenLean)}; transform: ${leanTransform(base.x, base.y, after.lean, after.lean)};`;
-    turn = restart(parts.mover, KEYFRAMES.lean, from, turn, seenLean, now);
+    parts.mover.style.transformOrigin = pivot;
+    const keyframes = [{ transform: leanTransform(after.lean, seenLean) }, { transform: leanTransform(after.lean, after.lean) }];
+    turn = restart(parts.mover, keyframes, turn, seenLean, now);
   }
   if (after.fill !== before.fill) {
     const seenFill = seenNow(fade, before.fill, now, mixColours);
-    fade = restart(parts.cover, KEYFRAMES.cover, `fill: ${seenFill};`, fade, seenFill, now);
+    parts.cover.style.fill = seenFill;
+    fade = restart(parts.cover, [{ opacity: 1 }, { opacity: 0 }], fade, seenFill, now);
   }
   return { ...after, turn, fade };
 }
@@ -95,127 +99,168 @@ interface FingerShapeProps {
   tipY: number;
   width: number;
   fill: string;
-  /** Resting mark on a finger's home; none on thumbs. */
-  dotX?: number;
-  dotY?: number;
-  dotRadius?: number;
-  dotColour?: string;
-  showDot?: boolean;
   fingerId: string;
+  /** The size of the whole drawing the finger lies in, in its units. */
+  viewWidth: number;
+  viewHeight: number;
 }
 
-/** One finger, memoised on numbers and colours so a keystroke redraws only the fingers that moved. */
-const FingerShape = memo(function FingerShape({
-  baseX,
-  baseY,
-  tipX,
-  tipY,
-  width,
-  fill,
-  dotX,
-  dotY,
-  dotRadius,
-  dotColour,
-  showDot,
-  fingerId,
-}: FingerShapeProps) {
+/** A piece of the hands' drawing in its own small box, placed over the drawing at `box`. */
+function BoxedDrawing({ box, children }: { box: DrawingBox; children: ReactNode }) {
+  return (
+    <svg className="vk-hand-piece" viewBox={`${box.x} ${box.y} ${box.width} ${box.height}`} aria-hidden="true" focusable="false">
+      {children}
+    </svg>
+  );
+}
+
+/**
+ * One finger, memoised on numbers and colours so a keystroke redraws only the fingers that moved.
+ * The finger and the copy that fades its old colour are small boxes of their own over the drawing,
+ * which the browser composites: while a finger eases, nothing is painted again.
+ */
+const FingerShape = memo(function FingerShape({ baseX, baseY, tipX, tipY, width, fill, fingerId, viewWidth, viewHeight }: FingerShapeProps) {
   const d = fingerPath(baseX, baseY, tipX, tipY, width);
-  const mover = useRef<SVGGElement>(null);
-  const cover = useRef<SVGPathElement>(null);
+  const box = fingerBox(baseX, baseY, tipX, tipY, width);
+  const mover = useRef<HTMLDivElement>(null);
+  const cover = useRef<HTMLDivElement>(null);
   const shown = useRef<Shown | null>(null);
   useLayoutEffect(() => {
     const after = { lean: leanOf(baseX, baseY, tipX, tipY), fill };
     const before = shown.current;
     const [moving, covering] = [mover.current, cover.current];
-    shown.current =
-      before && moving && covering ? easeFinger(before, after, { x: baseX, y: baseY }, performance.now(), { mover: moving, cover: covering }) : after;
-  }, [baseX, baseY, tipX, tipY, fill]);
+    const pivot = originIn(fingerBox(baseX, baseY, tipX, tipY, width), baseX, baseY);
+    shown.current = before && moving && covering ? easeFinger(before, after, pivot, performance.now(), { mover: moving, cover: covering }) : after;
+  }, [baseX, baseY, tipX, tipY, width, fill]);
   return (
-    <g>
-      <g ref={mover} className="vk-finger-move">
-        <g data-finger={fingerId}>
-          <path d={d} fill={fill} />
-        </g>
+    <div className="vk-finger" style={boxPlacement(box, viewWidth, viewHeight)}>
+      <div ref={mover} className="vk-finger-move">
+        <BoxedDrawing box={box}>
+          <g data-finger={fingerId}>
+            <path d={d} fill={fill} />
+          </g>
+        </BoxedDrawing>
         {/* The old colour while the new one shows through: an exact cross-fade. */}
-        <path ref={cover} className="vk-finger-cover" d={d} />
-      </g>
-      {dotRadius !== undefined && (
-        // The dot fades rather than popping; it stays on the home point, so it does not move.
-        <circle
-          data-finger-dot={fingerId}
-          className="vk-finger-dot"
-          cx={dotX}
-          cy={dotY}
-          r={dotRadius}
-          fill={dotColour}
-          stroke="none"
-          opacity={showDot ? 1 : 0}
-        />
-      )}
-    </g>
+        <div ref={cover} className="vk-finger-cover">
+          <BoxedDrawing box={box}>
+            <path d={d} />
+          </BoxedDrawing>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+interface FingerDotProps {
+  x: number;
+  y: number;
+  radius: number;
+  colour: string;
+  shown: boolean;
+  fingerId: string;
+  viewWidth: number;
+  viewHeight: number;
+}
+
+/** The resting mark on a finger's home: it fades rather than popping, and never moves. */
+const FingerDot = memo(function FingerDot({ x, y, radius, colour, shown, fingerId, viewWidth, viewHeight }: FingerDotProps) {
+  const box = { x: Math.floor(x - radius - 1), y: Math.floor(y - radius - 1), width: Math.ceil(2 * radius + 2), height: Math.ceil(2 * radius + 2) };
+  return (
+    <div className="vk-finger-dot" data-finger-dot={fingerId} style={{ ...boxPlacement(box, viewWidth, viewHeight), opacity: shown ? 1 : 0 }}>
+      <BoxedDrawing box={box}>
+        <circle cx={x} cy={y} r={radius} fill={colour} stroke="none" />
+      </BoxedDrawing>
+    </div>
   );
 });
 
 const FINGER_WIDTHS: Readonly<Record<string, number>> = { pinky: 18, ring: 19, middle: 20, index: 20, thumb: 18 };
 
 /** A finger or thumb from its base to its pose; fingers other than thumbs carry a dot at rest. */
-function Digit({ id, pose }: { id: FingerBaseId; pose: FingerPose }) {
+function Digit({ id, pose, view }: { id: FingerBaseId; pose: FingerPose; view: DrawingSize }) {
   const from = FINGER_BASE_POINTS[id];
   const digit = id.slice(id.indexOf("-") + 1);
   const home = digit === "thumb" ? undefined : FINGER_HOME_POINTS[id as Exclude<FingerId, "thumbs">];
   return (
-    <FingerShape
-      fingerId={id}
-      baseX={from.x}
-      baseY={from.y}
-      tipX={pose.x}
-      tipY={pose.y}
-      width={FINGER_WIDTHS[digit]}
-      fill={pose.isReaching ? pose.colour : HAND_FILL}
-      // A dot shows only at rest, where the tip is the home point; fixing it there keeps it still as it fades.
-      dotX={home?.x}
-      dotY={home === undefined ? undefined : home.y - 2}
-      dotRadius={home === undefined ? undefined : digit === "pinky" || digit === "ring" ? 5 : 5.5}
-      dotColour={home?.colour}
-      showDot={!pose.isReaching}
-    />
+    <>
+      <FingerShape
+        fingerId={id}
+        baseX={from.x}
+        baseY={from.y}
+        tipX={pose.x}
+        tipY={pose.y}
+        width={FINGER_WIDTHS[digit]}
+        fill={pose.isReaching ? pose.colour : HAND_FILL}
+        viewWidth={view.width}
+        viewHeight={view.height}
+      />
+      {home !== undefined && (
+        // A dot shows only at rest, where the tip is the home point; fixing it there keeps it still as it fades.
+        <FingerDot
+          fingerId={id}
+          x={home.x}
+          y={home.y - 2}
+          radius={digit === "pinky" || digit === "ring" ? 5 : 5.5}
+          colour={home.colour}
+          shown={!pose.isReaching}
+          viewWidth={view.width}
+          viewHeight={view.height}
+        />
+      )}
+    </>
   );
 }
 
-const Palm = memo(function Palm({ d }: { d: string }) {
-  return <path d={d} fill={HAND_FILL} />;
+interface DrawingSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** A hand's palm, drawn over the whole drawing under the fingers; it never changes. */
+const Palm = memo(function Palm({ d, width, height }: { d: string; width: number; height: number }) {
+  return (
+    <BoxedDrawing box={{ x: 0, y: 0, width, height }}>
+      <path d={d} fill={HAND_FILL} />
+    </BoxedDrawing>
+  );
 });
 
 export interface DrawnHandsProps {
   poses: FingerPoses;
   left: boolean;
   right: boolean;
+  /** The drawing the hands lie over, in its units. */
+  viewWidth: number;
+  viewHeight: number;
 }
 
-/** The two hands over the keyboard, in the keyboard's coordinates. */
-export function DrawnHands({ poses: { fingers, rightThumb }, left, right }: DrawnHandsProps) {
+const HANDS_INK: CSSProperties = { stroke: HAND_INK, strokeWidth: 2.2, strokeLinejoin: "round" };
+
+/** The two hands over the keyboard, in the keyboard's coordinates, laid over its whole box. */
+export function DrawnHands({ poses: { fingers, rightThumb }, left, right, viewWidth, viewHeight }: DrawnHandsProps) {
+  const view = { width: viewWidth, height: viewHeight };
   return (
-    <g stroke={HAND_INK} strokeWidth={2.2} strokeLinejoin="round">
+    <div className="vk-hands" style={HANDS_INK}>
       {left && (
-        <g data-hand="left">
-          <Palm d={LEFT_PALM_PATH} />
-          <Digit id="left-pinky" pose={fingers["left-pinky"]} />
-          <Digit id="left-ring" pose={fingers["left-ring"]} />
-          <Digit id="left-middle" pose={fingers["left-middle"]} />
-          <Digit id="left-index" pose={fingers["left-index"]} />
-          <Digit id="left-thumb" pose={fingers.thumbs} />
-        </g>
+        <div className="vk-hand" data-hand="left">
+          <Palm d={LEFT_PALM_PATH} width={viewWidth} height={viewHeight} />
+          <Digit id="left-pinky" pose={fingers["left-pinky"]} view={view} />
+          <Digit id="left-ring" pose={fingers["left-ring"]} view={view} />
+          <Digit id="left-middle" pose={fingers["left-middle"]} view={view} />
+          <Digit id="left-index" pose={fingers["left-index"]} view={view} />
+          <Digit id="left-thumb" pose={fingers.thumbs} view={view} />
+        </div>
       )}
       {right && (
-        <g data-hand="right">
-          <Palm d={RIGHT_PALM_PATH} />
-          <Digit id="right-thumb" pose={rightThumb} />
-          <Digit id="right-index" pose={fingers["right-index"]} />
-          <Digit id="right-middle" pose={fingers["right-middle"]} />
-          <Digit id="right-ring" pose={fingers["right-ring"]} />
-          <Digit id="right-pinky" pose={fingers["right-pinky"]} />
-        </g>
+        <div className="vk-hand" data-hand="right">
+          <Palm d={RIGHT_PALM_PATH} width={viewWidth} height={viewHeight} />
+          <Digit id="right-thumb" pose={rightThumb} view={view} />
+          <Digit id="right-index" pose={fingers["right-index"]} view={view} />
+          <Digit id="right-middle" pose={fingers["right-middle"]} view={view} />
+          <Digit id="right-ring" pose={fingers["right-ring"]} view={view} />
+          <Digit id="right-pinky" pose={fingers["right-pinky"]} view={view} />
+        </div>
       )}
-    </g>
+    </div>
   );
 }

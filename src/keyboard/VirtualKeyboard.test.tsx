@@ -18,8 +18,9 @@ describe("VirtualKeyboard in every style and layout", () => {
 
   it.each(cases)("%s on %s draws 61 keys with the layout's legends and its own paints", (keycapStyle, layout) => {
     const { container } = render(<VirtualKeyboard activeChar="a" layout={layout} keycapStyle={keycapStyle} />);
-    const svg = container.querySelector("svg")!;
-    expect(svg).toHaveAttribute("data-keycap-style", keycapStyle);
+    expect(container.querySelector("svg")).toHaveAttribute("data-keycap-style", keycapStyle);
+    // The case's drawing holds the paints; the rows of keys lie over it and refer to them.
+    const svg = container;
     expect(svg.querySelectorAll("[data-key-id]")).toHaveLength(61);
     expect(["pos-2-1", "pos-3-4", "pos-3-7"].map((id) => legendOf(svg, id))).toEqual(legends[layout]);
     expect(legendOf(svg, "space")).toBe("Space");
@@ -85,7 +86,7 @@ describe("what the keyboard lights", () => {
     for (const f of fingers) expect(f.querySelector("path")).toHaveAttribute("fill", "#ffffff");
     const dots = container.querySelectorAll("[data-finger-dot]");
     expect(dots).toHaveLength(8);
-    for (const dot of dots) expect(dot).toHaveAttribute("opacity", "1");
+    for (const dot of dots) expect(dot).toHaveStyle({ opacity: "1" });
   });
 
   it("the space bar leans the left thumb and colours both thumbs; the right thumb stays put", () => {
@@ -99,15 +100,15 @@ describe("what the keyboard lights", () => {
   it("a reaching finger is coloured and loses its dot; resting fingers keep theirs", () => {
     const { container } = render(<VirtualKeyboard activeChar="k" />);
     expect(fingerFill(container, "right-middle")).toBe("#fab814");
-    expect(dotOf(container, "right-middle")).toHaveAttribute("opacity", "0");
-    const dot = dotOf(container, "left-middle")!;
+    expect(dotOf(container, "right-middle")).toHaveStyle({ opacity: "0" });
+    const dot = dotOf(container, "left-middle")!.querySelector("circle")!;
     expect([dot.getAttribute("cx"), dot.getAttribute("cy"), dot.getAttribute("r"), dot.getAttribute("fill")]).toEqual([
       "210",
       "156",
       "5.5",
       "#fab814",
     ]);
-    expect(dotOf(container, "left-ring")).toHaveAttribute("r", "5");
+    expect(dotOf(container, "left-ring")!.querySelector("circle")).toHaveAttribute("r", "5");
     expect(dotOf(container, "left-thumb")).toBeNull();
   });
 
@@ -135,10 +136,12 @@ describe("hands and size", () => {
     const { container } = render(<VirtualKeyboard activeChar="A" showHands={showHands} handFilter={handFilter} />);
     expect(container.querySelector('[data-hand="left"]') !== null).toBe(left);
     expect(container.querySelector('[data-hand="right"]') !== null).toBe(right);
-    // The hands have a drawing of their own laid over the keys' drawing, in the same coordinates.
-    const drawings = [...container.querySelectorAll("svg")];
-    expect(drawings.map((svg) => svg.getAttribute("viewBox"))).toEqual(Array(left || right ? 2 : 1).fill(`0 0 683.3 ${height}`));
-    if (left || right) expect(drawings[1]).toHaveStyle({ position: "absolute", inset: "0px", width: "100%", height: "100%" });
+    // The keys' drawing; the hands lie over its whole box, each palm a drawing in the same coordinates.
+    const [keys, ...pieces] = [...container.querySelectorAll("svg")];
+    expect(keys.getAttribute("viewBox")).toBe(`0 0 683.3 ${height}`);
+    const palms = pieces.filter((svg) => svg.parentElement!.hasAttribute("data-hand"));
+    expect(palms.map((svg) => svg.getAttribute("viewBox"))).toEqual(Array((left ? 1 : 0) + (right ? 1 : 0)).fill(`0 0 683.3 ${height}`));
+    expect(container.querySelector(".vk-hands") !== null).toBe(left || right);
     // Shift guidance is the keyboard's, whichever hands are drawn.
     expect(stateOf(container, "shift-right")).toBe("shift");
   });
@@ -153,8 +156,7 @@ describe("hands and size", () => {
   it("draws each hand's palm and fingers in order, outlined in ink", () => {
     const { container } = render(<VirtualKeyboard />);
     const left = container.querySelector('[data-hand="left"]')!;
-    expect(left.parentElement).toHaveAttribute("stroke", "#2D2319");
-    expect(left.parentElement).toHaveAttribute("stroke-width", "2.2");
+    expect(left.parentElement).toHaveStyle({ stroke: "#2D2319", strokeWidth: "2.2" });
     expect(left.querySelector("path")).toHaveAttribute("d", "M120 380 C122 340 130 295 145 275 C160 265 210 265 230 285 C242 298 248 340 250 380 Z");
     expect([...left.querySelectorAll("[data-finger]")].map((f) => f.getAttribute("data-finger"))).toEqual([
       "left-pinky",

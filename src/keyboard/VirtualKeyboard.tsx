@@ -40,6 +40,7 @@ const KeyboardCase = memo(function KeyboardCase({ style }: { style: KeycapStyle 
 
 interface KeyRowProps {
   keys: readonly LayoutKey[];
+  boxes: ReadonlyMap<string, KeyBox>;
   // Only the ids of keys in this row, or null: a keystroke elsewhere leaves the row's props alone.
   targetId: string | null;
   shiftGuideId: string | null;
@@ -50,23 +51,41 @@ interface KeyRowProps {
   materialId: string;
 }
 
-/** One row of keys, memoised so that a keystroke visits only the rows whose keys change. */
-const KeyRow = memo(function KeyRow({ keys, targetId, shiftGuideId, pressedKeyId, errorKeyId, shiftRequired, styleId, materialId }: KeyRowProps) {
-  return keys.map((key) => (
-    <Keycap
-      key={key.id}
-      keyDef={key}
-      isActive={key.id === targetId}
-      isShiftGuide={key.id === shiftGuideId}
-      isPressed={key.id === pressedKeyId}
-      isError={key.id === errorKeyId}
-      // Only keys whose legend reads differently with Shift change; the rest (letters among
-      // them, already shown in capitals) keep their props and are not drawn again.
-      isShiftRequired={shiftRequired && legendChangesWithShift(key)}
-      keycapStyle={styleId}
-      materialId={materialId}
-    />
-  ));
+/**
+ * One row of keys, memoised so that a keystroke visits only the rows whose keys change. Each key
+ * is a small drawing of its own that the browser keeps on a layer of its own: a key that lights up
+ * is painted again alone, not the keys round it.
+ */
+const KeyRow = memo(function KeyRow({
+  keys,
+  boxes,
+  targetId,
+  shiftGuideId,
+  pressedKeyId,
+  errorKeyId,
+  shiftRequired,
+  styleId,
+  materialId,
+}: KeyRowProps) {
+  return keys.map((key) => {
+    const box = boxes.get(key.id)!;
+    return (
+      <svg key={key.id} viewBox={box.viewBox} style={box.style} aria-hidden="true" focusable="false">
+        <Keycap
+          keyDef={key}
+          isActive={key.id === targetId}
+          isShiftGuide={key.id === shiftGuideId}
+          isPressed={key.id === pressedKeyId}
+          isError={key.id === errorKeyId}
+          // Only keys whose legend reads differently with Shift change; the rest (letters among
+          // them, already shown in capitals) keep their props and are not drawn again.
+          isShiftRequired={shiftRequired && legendChangesWithShift(key)}
+          keycapStyle={styleId}
+          materialId={materialId}
+        />
+      </svg>
+    );
+  });
 });
 
 /** A layout's keys by row, in table order, and whether a row has legends that change with Shift. */
@@ -74,6 +93,41 @@ interface KeyRows {
   readonly rows: readonly (readonly LayoutKey[])[];
   readonly rowOf: ReadonlyMap<string, number>;
   readonly shiftLegends: readonly boolean[];
+  /** Each key's own drawing over the keys' area, by key id. */
+  readonly boxes: ReadonlyMap<string, KeyBox>;
+}
+
+interface KeyBox {
+  readonly viewBox: string;
+  readonly style: CSSProperties;
+}
+
+/** How far a key's glow, ring halo, lean and press reach past its outline. */
+const KEY_REACH = 16;
+
+/** A key's own small drawing: its outline's box with room round it, placed over the keys' area. */
+function keyBoxOf(key: LayoutKey): KeyBox {
+  // The outline is absolute x y pairs (see `KeyboardKey.d`).
+  const numbers = key.d.match(/-?\d+(?:\.\d+)?/g)!.map(Number);
+  const xs = numbers.filter((_, i) => i % 2 === 0);
+  const ys = numbers.filter((_, i) => i % 2 === 1);
+  const x = Math.floor(Math.min(...xs) - KEY_REACH);
+  const y = Math.floor(Math.min(...ys) - KEY_REACH);
+  const width = Math.ceil(Math.max(...xs) + KEY_REACH) - x;
+  const height = Math.ceil(Math.max(...ys) + KEY_REACH) - y;
+  const percent = (value: number, of: number) => `${Math.round((value / of) * 1e6) / 1e4}%`;
+  return {
+    viewBox: `${x} ${y} ${width} ${height}`,
+    style: {
+      position: "absolute",
+      left: percent(x, KEYBOARD_VIEW_WIDTH),
+      top: percent(y, KEYBOARD_VIEW_HEIGHT),
+      width: percent(width, KEYBOARD_VIEW_WIDTH),
+      height: percent(height, KEYBOARD_VIEW_HEIGHT),
+      overflow: "visible",
+      willChange: "transform",
+    },
+  };
 }
 
 const keyRowsByLayout = new Map<readonly LayoutKey[], KeyRows>();
@@ -89,16 +143,20 @@ function keyRowsOf(keys: readonly LayoutKey[]): KeyRows {
       rows[rows.length - 1].push(key);
       rowOf.set(key.id, rows.length - 1);
     }
-    found = { rows, rowOf, shiftLegends: rows.map((row) => row.some(legendChangesWithShift)) };
+    const boxes = new Map(keys.map((key) => [key.id, keyBoxOf(key)]));
+    found = { rows, rowOf, shiftLegends: rows.map((row) => row.some(legendChangesWithShift)), boxes };
     keyRowsByLayout.set(keys, found);
   }
   return found;
 }
 
-// The hands' drawing lies exactly over the keyboard's: same box, same coordinates.
+// The rows of keys and the hands lie exactly over the case's drawing: same box, same coordinates.
 const HANDS_FRAME: CSSProperties = { position: "relative" };
 const KEYS_DRAWING: CSSProperties = { display: "block", width: "100%", height: "auto" };
-const HANDS_OVER_KEYS: CSSProperties = { position: "absolute", inset: 0, width: "100%", height: "100%", pointerEvents: "none" };
+
+// The keys' area: the top of the drawing, above the hands.
+const KEYS_AREA: CSSProperties = { position: "absolute", left: 0, top: 0, width: "100%", height: "100%" };
+const KEYS_OVER_HANDS: CSSProperties = { ...KEYS_AREA, height: `${(KEYBOARD_VIEW_HEIGHT / KEYBOARD_WITH_HANDS_HEIGHT) * 100}%` };
 
 /**
  * The on-screen keyboard: lights the next character's key and the Shift to hold, flashes the key
@@ -116,7 +174,7 @@ export function VirtualKeyboard({
 }: VirtualKeyboardProps) {
   const prefix = useDrawingPrefix("vk");
   const style = getKeycapStyle(keycapStyle);
-  const { rows, rowOf, shiftLegends } = keyRowsOf(getLayoutKeys(layout));
+  const { rows, rowOf, shiftLegends, boxes } = keyRowsOf(getLayoutKeys(layout));
   const { target, shiftRequired, shiftGuide } = resolveKeyboardGuide(activeChar, layout);
   const hands = handsShown(showHands, handFilter);
   const withHands = hands.left || hands.right;
@@ -127,12 +185,15 @@ export function VirtualKeyboard({
       <svg viewBox={viewBox} style={KEYS_DRAWING} aria-hidden="true" focusable="false" data-keycap-style={style.id}>
         <KeycapMaterialDefs id={prefix} palette={style} />
         <KeyboardCase style={style} />
+      </svg>
+      <div style={withHands ? KEYS_OVER_HANDS : KEYS_AREA}>
         {rows.map((row, i) => {
           const inRow = (id: string | null | undefined) => (id != null && rowOf.get(id) === i ? id : null);
           return (
             <KeyRow
               key={i}
               keys={row}
+              boxes={boxes}
               targetId={inRow(target?.id)}
               shiftGuideId={inRow(shiftGuide?.id)}
               pressedKeyId={inRow(pressedKeyId)}
@@ -143,13 +204,17 @@ export function VirtualKeyboard({
             />
           );
         })}
-      </svg>
-      {/* The hands in a drawing of their own over the keys: as they ease, the browser works out
-          and paints only this small drawing again, never the keyboard under it. */}
+      </div>
+      {/* The hands over the keys, in the same coordinates: their fingers ease on layers of their
+          own, so the keyboard under them is not painted again. */}
       {withHands && (
-        <svg viewBox={viewBox} style={HANDS_OVER_KEYS} aria-hidden="true" focusable="false">
-          <DrawnHands poses={computeFingerPoses(target, shiftGuide, pressedKeyId)} left={hands.left} right={hands.right} />
-        </svg>
+        <DrawnHands
+          poses={computeFingerPoses(target, shiftGuide, pressedKeyId)}
+          left={hands.left}
+          right={hands.right}
+          viewWidth={KEYBOARD_VIEW_WIDTH}
+          viewHeight={height}
+        />
       )}
     </div>
   );

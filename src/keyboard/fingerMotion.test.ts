@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { easeOut, isSameLean, leanBetween, leanOf, leanTransform, mixColours } from "./fingerMotion";
+import { boxPlacement, easeOut, fingerBox, isSameLean, leanBetween, leanOf, leanTransform, mixColours, originIn } from "./fingerMotion";
+import { fingerPath } from "./handGeometry";
 
 type Matrix = readonly [number, number, number, number, number, number]; // a b c d e f, as CSS
 
@@ -31,6 +32,9 @@ function matrixOf(transform: string): Matrix {
 
 const apply = ([a, b, c, d, e, f]: Matrix, [x, y]: readonly [number, number]) => [a * x + c * y + e, b * x + d * y + f];
 
+/** A transform as the browser applies it with its origin at the finger's base. */
+const aboutBase = (x: number, y: number, transform: string) => `translate(${x}, ${y}) ${transform} translate(${-x}, ${-y})`;
+
 describe("leanTransform", () => {
   it.each([
     // base, tip drawn now, tip shown before
@@ -40,14 +44,14 @@ describe("leanTransform", () => {
     ["across the left", [0, 0], [-10, 0.1], [-10, -0.1]],
   ] as const)("%s: makes the new outline look like the old one, turning about the base", (_, base, drawn, seen) => {
     const [x, y] = base;
-    const m = matrixOf(leanTransform(x, y, leanOf(x, y, drawn[0], drawn[1]), leanOf(x, y, seen[0], seen[1])));
+    const m = matrixOf(aboutBase(x, y, leanTransform(leanOf(x, y, drawn[0], drawn[1]), leanOf(x, y, seen[0], seen[1]))));
     apply(m, drawn).forEach((v, i) => expect(v).toBeCloseTo(seen[i], 2));
     apply(m, base).forEach((v, i) => expect(v).toBeCloseTo(base[i], 2));
   });
 
   it("is the identity once the finger shows its pose", () => {
     const lean = leanOf(445, 268, 409.1, 146);
-    const m = matrixOf(leanTransform(445, 268, lean, lean));
+    const m = matrixOf(aboutBase(445, 268, leanTransform(lean, lean)));
     for (const point of [
       [0, 0],
       [445, 268],
@@ -63,8 +67,8 @@ describe("leanTransform", () => {
     const drawn = leanOf(...base, 253.2, 146.0);
     const seen = leanOf(...base, 255, 164);
     const numbers = (transform: string) => [...transform.matchAll(/-?[\d.]+(?:e-?\d+)?/g)].map(Number);
-    const from = leanTransform(...base, drawn, seen);
-    const to = leanTransform(...base, drawn, drawn);
+    const from = leanTransform(drawn, seen);
+    const to = leanTransform(drawn, drawn);
     const [a, b] = [numbers(from), numbers(to)];
     expect(from.replace(/-?[\d.]+/g, "#")).toBe(to.replace(/-?[\d.]+/g, "#"));
     let i = 0;
@@ -73,12 +77,12 @@ describe("leanTransform", () => {
       i += 1;
       return String(value);
     });
-    apply(matrixOf(between), base).forEach((v, k) => expect(v).toBeCloseTo(base[k], 6));
+    apply(matrixOf(aboutBase(...base, between)), base).forEach((v, k) => expect(v).toBeCloseTo(base[k], 6));
   });
 
   it("turns the short way round when the lean crosses straight left", () => {
     const drawn = leanOf(0, 0, -10, 0.1);
-    const transform = leanTransform(0, 0, drawn, leanOf(0, 0, -10, -0.1));
+    const transform = leanTransform(drawn, leanOf(0, 0, -10, -0.1));
     const first = Number(/rotate\((-?[\d.]+)rad\)/.exec(transform)![1]);
     expect(Math.abs(first - drawn.angle)).toBeLessThan(0.05);
   });
@@ -126,5 +130,39 @@ describe("mixColours", () => {
     ["white", "#000000", 0.6, "#000000"],
   ])("%s to %s at %d is %s", (from, to, t, colour) => {
     expect(mixColours(from, to, t)).toBe(colour);
+  });
+});
+
+describe("a finger's own box", () => {
+  const points = (d: string) => [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => [Number(m[1]), Number(m[2])] as const);
+
+  it.each([
+    // base, tip, width
+    ["left index reaching r", [238, 268], [253.2, 120.5], 20],
+    ["left pinky at rest", [122, 275], [120, 172], 18],
+    ["right thumb", [431, 305], [383, 228], 18],
+    ["a zero-length finger", [100, 100], [100, 100], 18],
+  ] as const)("%s: holds the whole outline with room for its stroke, turning about its base", (_, [bx, by], [tx, ty], width) => {
+    const box = fingerBox(bx, by, tx, ty, width);
+    for (const [x, y] of points(fingerPath(bx, by, tx, ty, width))) {
+      expect(x).toBeGreaterThanOrEqual(box.x + 1.1);
+      expect(x).toBeLessThanOrEqual(box.x + box.width - 1.1);
+      expect(y).toBeGreaterThanOrEqual(box.y + 1.1);
+      expect(y).toBeLessThanOrEqual(box.y + box.height - 1.1);
+    }
+    const [ox, oy] = originIn(box, bx, by)
+      .split(" ")
+      .map((v) => parseFloat(v) / 100);
+    expect(box.x + ox * box.width).toBeCloseTo(bx, 3);
+    expect(box.y + oy * box.height).toBeCloseTo(by, 3);
+  });
+
+  it("is placed over the drawing in percentages of its size", () => {
+    expect(boxPlacement({ x: 68.33, y: 38, width: 136.66, height: 190 }, 683.3, 380)).toEqual({
+      left: "10%",
+      top: "10%",
+      width: "20%",
+      height: "50%",
+    });
   });
 });

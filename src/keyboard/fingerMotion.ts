@@ -38,17 +38,50 @@ function short(value: number): string {
 }
 
 /**
- * The CSS transform that makes a finger drawn with lean `drawn` from base (x, y) look as if it had
- * lean `seen`. With `seen` equal to `drawn` it is the identity, and between two such transforms the
- * browser interpolates each function's number, so the apparent lean moves evenly in angle and length.
+ * The CSS transform that makes a finger drawn with lean `drawn` look as if it had lean `seen`,
+ * about the finger's base (the element's transform origin, so the transform holds no lengths and
+ * reads the same in the page's pixels as in the drawing's units). With `seen` equal to `drawn` it
+ * is the identity, and between two such transforms the browser interpolates each function's
+ * number, so the apparent lean moves evenly in angle and length.
  */
-export function leanTransform(baseX: number, baseY: number, drawn: Lean, seen: Lean): string {
+export function leanTransform(drawn: Lean, seen: Lean): string {
   const angle = drawn.angle + turnBetween(drawn.angle, seen.angle);
   const stretch = drawn.length === 0 ? 1 : seen.length / drawn.length;
-  return (
-    `translate(${short(baseX)}px, ${short(baseY)}px) rotate(${short(angle)}rad) scaleX(${short(stretch)}) ` +
-    `rotate(${short(-drawn.angle)}rad) translate(${short(-baseX)}px, ${short(-baseY)}px)`
-  );
+  return `rotate(${short(angle)}rad) scaleX(${short(stretch)}) rotate(${short(-drawn.angle)}rad)`;
+}
+
+/** A box in the drawing's units. */
+export interface DrawingBox {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The box round a finger's outline from base to tip (see `fingerPath`): half a width round the
+ * band and its rounded end, with room for the outline's stroke.
+ */
+export function fingerBox(baseX: number, baseY: number, tipX: number, tipY: number, width: number): DrawingBox {
+  const length = Math.hypot(tipX - baseX, tipY - baseY);
+  const reach = length === 0 ? 0 : width / 2 / length;
+  const endX = tipX + (tipX - baseX) * reach;
+  const endY = tipY + (tipY - baseY) * reach;
+  const pad = width / 2 + 2;
+  const x = Math.floor(Math.min(baseX, endX) - pad);
+  const y = Math.floor(Math.min(baseY, endY) - pad);
+  return { x, y, width: Math.ceil(Math.max(baseX, endX) + pad) - x, height: Math.ceil(Math.max(baseY, endY) + pad) - y };
+}
+
+/** Where `box` lies in a drawing of `width` × `height` units, as CSS percentages of the drawing. */
+export function boxPlacement(box: DrawingBox, width: number, height: number): { left: string; top: string; width: string; height: string } {
+  const percent = (value: number, of: number) => `${short((value / of) * 100)}%`;
+  return { left: percent(box.x, width), top: percent(box.y, height), width: percent(box.width, width), height: percent(box.height, height) };
+}
+
+/** A point of `box` as a CSS transform origin. */
+export function originIn(box: DrawingBox, x: number, y: number): string {
+  return `${short(((x - box.x) / box.width) * 100)}% ${short(((y - box.y) / box.height) * 100)}%`;
 }
 
 // The hands use a dozen colours; each is read once.

@@ -23,7 +23,7 @@ const LiveFigures = memo(function LiveFigures({ store }: { readonly store: Sessi
   const [wpm, accuracy, position, clock] = figures.split("|");
   return (
     <div
-      className="flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream"
+      className="lp-figures flex shrink-0 items-center gap-2 whitespace-nowrap rounded-full border-2 border-ink bg-ink px-3 py-1 font-mono text-[11px] font-bold text-cream"
       data-testid="live-figures"
     >
       <span>{wpm} WPM</span>

@@ -105,7 +105,7 @@ describe("phase choice", () => {
 describe("key routing", () => {
   const fresh = practice({ text: "ab" });
   it.each<[string, KeyPress, string, boolean]>([
-    ["a letter", { key: "a" }, "type", false],
+    ["a letter", { key: "a" }, "type", true],
     ["the space bar", { key: " " }, "type", true],
     ["Backspace", { key: "Backspace" }, "backspace", true],
     ["Enter", { key: "Enter" }, "ignore", true],
@@ -114,7 +114,7 @@ describe("key routing", () => {
     ["Shift", { key: "Shift" }, "ignore", false],
     ["an arrow", { key: "ArrowLeft" }, "ignore", false],
     ["a dead key", { key: "Dead" }, "ignore", false],
-    ["a character beyond the BMP", { key: "\u{1F600}" }, "type", false],
+    ["a character beyond the BMP", { key: "\u{1F600}" }, "type", true],
     ["two characters", { key: "ab" }, "ignore", false],
     ["Ctrl+a", { key: "a", ctrlKey: true }, "ignore", false],
     ["Alt+a", { key: "a", altKey: true }, "ignore", false],

@@ -214,15 +214,16 @@ export interface KeyPress {
 
 export interface KeyRoute {
   readonly action: "ignore" | "backspace" | "type";
-  /** Suppress the browser's default action (Enter, Space and Backspace). */
+  /** Suppress the browser's default action (Enter, Space, Backspace and every typed character). */
   readonly preventDefault: boolean;
 }
 
 const IGNORE: KeyRoute = { action: "ignore", preventDefault: false };
 const SWALLOW: KeyRoute = { action: "ignore", preventDefault: true };
 const BACKSPACE: KeyRoute = { action: "backspace", preventDefault: true };
-const TYPE: KeyRoute = { action: "type", preventDefault: false };
-const TYPE_SPACE: KeyRoute = { action: "type", preventDefault: true };
+// A typed character has no default action to keep (the stage is not editable); cancelling it
+// spares the browser's text-input handling, which lays the whole page out in the middle of the key.
+const TYPE: KeyRoute = { action: "type", preventDefault: true };
 
 const isSingleCodePoint = (key: string) => {
   const first = key.codePointAt(0);
@@ -239,7 +240,7 @@ export function routeKeyPress(press: KeyPress, session: TypingSession): KeyRoute
   if (key === "Backspace") return BACKSPACE;
   const isSpace = key === " ";
   if (!isSingleCodePoint(key) || session.cursor >= session.characters.length) return isSpace ? SWALLOW : IGNORE;
-  return isSpace ? TYPE_SPACE : TYPE;
+  return TYPE;
 }
 
 export interface KeystrokeOutcome {
