@@ -65,7 +65,8 @@ describe("two windows on one record", () => {
     await a.page.getByRole("switch", { name: "App sound effects" }).click();
     await a.page.keyboard.press("Escape");
     await renamePlayer(a.page, "Ada");
-    await a.page.getByText("✓ Identity saved successfully!").waitFor();
+    // The sheet says it saved and closes 400 ms later: wait for what stays, the stored name.
+    await expect.poll(async () => (await storedRecord(a.page)).profile.displayName).toBe("Ada");
 
     const record = await storedRecord(a.page);
     expect(record.courses[COURSE].scores["3"]).toMatchObject({ completed: true });

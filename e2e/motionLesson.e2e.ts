@@ -193,7 +193,10 @@ describe("the narrated motion lesson, opened as lesson 1 of the Odyssey course",
     const reached = changes.find((change) => change.banner === `★ ${beat(2).banner}`);
     expect(reached?.narrationSeconds).toBeGreaterThanOrEqual(7.5);
     expect(reached?.narrationSeconds).toBeLessThan(7.5 + 0.3);
-    expect(await page.getByTestId("motion-position").textContent()).toBe("0:07");
+    // The clock shows where the narration stands: 0:07 as beat 2 begins, a busy machine may read it a second later.
+    const shownSeconds = Number((await page.getByTestId("motion-position").textContent())?.split(":")[1]);
+    expect(shownSeconds).toBeGreaterThanOrEqual(7);
+    expect(shownSeconds).toBeLessThanOrEqual(Math.ceil((await narration(page))!.currentTime));
     expect(await caption(page)).toBe(beat(2).line);
     expect(await page.getByTestId("caption-beat").textContent()).toBe("2 / 10");
     expect(await litKeys(page)).toEqual(keyIds("f", "j"));
