@@ -64,7 +64,8 @@ export function waitForWindowManager(display) {
         x.close();
       }
     },
-    { what: `the window manager${display ? ` on ${display}` : ""}` },
+    // A window manager starting beside a busy machine's other work can take many seconds.
+    { what: `the window manager${display ? ` on ${display}` : ""}`, timeoutMs: 60_000 },
   );
 }
 
