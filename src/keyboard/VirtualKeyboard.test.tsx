@@ -1,14 +1,15 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { computeFingerPoses, fingerPath, getLayoutKeys, KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "./index";
+import { drawnEnds, shownFill, shownTip } from "./handsTestKit";
+import { computeFingerPoses, getLayoutKeys, KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "./index";
 import { VirtualKeyboard } from "./VirtualKeyboard";
 
 const keyGroup = (root: ParentNode, id: string) => root.querySelector(`[data-key-id="${id}"]`)!;
 const stateOf = (root: ParentNode, id: string) => keyGroup(root, id).getAttribute("data-state");
 const legendOf = (root: ParentNode, id: string) => keyGroup(root, id).querySelector("text")!.textContent;
-const finger = (root: ParentNode, id: string) => root.querySelector(`[data-finger="${id}"]`);
 const dotOf = (root: ParentNode, id: string) => root.querySelector(`[data-finger-dot="${id}"]`);
-const fingerFill = (root: ParentNode, id: string) => finger(root, id)!.querySelector("path")!.getAttribute("fill");
+const fingerFill = shownFill;
+const expectNear = (point: readonly number[], expected: readonly number[]) => point.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 1));
 const litKeys = (root: ParentNode) =>
   [...root.querySelectorAll("[data-key-id]")].filter((g) => g.getAttribute("data-state") !== "idle").map((g) => g.getAttribute("data-key-id"));
 
@@ -83,7 +84,7 @@ describe("what the keyboard lights", () => {
     expect(legendOf(container, "key-1")).toBe("1");
     const fingers = [...container.querySelectorAll("[data-finger]")];
     expect(fingers).toHaveLength(10);
-    for (const f of fingers) expect(f.querySelector("path")).toHaveAttribute("fill", "#ffffff");
+    for (const f of fingers) expect(fingerFill(container, f.getAttribute("data-finger")!)).toBe("#ffffff");
     const dots = container.querySelectorAll("[data-finger-dot]");
     expect(dots).toHaveLength(8);
     for (const dot of dots) expect(dot).toHaveStyle({ opacity: "1" });
@@ -94,7 +95,8 @@ describe("what the keyboard lights", () => {
     expect(litKeys(container)).toEqual(["space"]);
     expect(fingerFill(container, "left-thumb")).toBe("#94a3b8");
     expect(fingerFill(container, "right-thumb")).toBe("#94a3b8");
-    expect(finger(container, "right-thumb")!.querySelector("path")).toHaveAttribute("d", fingerPath(431, 305, 383, 228, 18));
+    expect(drawnEnds(container, "right-thumb")).toEqual({ base: [431, 305], tip: [383, 228] });
+    expectNear(shownTip(container, "right-thumb"), [383, 228]);
   });
 
   it("a reaching finger is coloured and loses its dot; resting fingers keep theirs", () => {
@@ -120,7 +122,7 @@ describe("what the keyboard lights", () => {
     const target = getLayoutKeys().find((k) => k.id === "pos-3-4")!;
     const pose = computeFingerPoses(target, null, "pos-3-4").fingers["left-index"];
     expect(pose.y).toBeCloseTo(150, 6);
-    expect(finger(container, "left-index")!.querySelector("path")).toHaveAttribute("d", fingerPath(238, 268, pose.x, pose.y, 20));
+    expectNear(shownTip(container, "left-index"), [pose.x, pose.y]);
   });
 });
 
@@ -136,11 +138,10 @@ describe("hands and size", () => {
     const { container } = render(<VirtualKeyboard activeChar="A" showHands={showHands} handFilter={handFilter} />);
     expect(container.querySelector('[data-hand="left"]') !== null).toBe(left);
     expect(container.querySelector('[data-hand="right"]') !== null).toBe(right);
-    // The keys' drawing; the hands lie over its whole box, each palm a drawing in the same coordinates.
-    const [keys, ...pieces] = [...container.querySelectorAll("svg")];
+    // The keys' drawing; the hands lie over its whole box, each palm a drawing of its own size.
+    const keys = container.querySelector("svg")!;
     expect(keys.getAttribute("viewBox")).toBe(`0 0 683.3 ${height}`);
-    const palms = pieces.filter((svg) => svg.parentElement!.hasAttribute("data-hand"));
-    expect(palms.map((svg) => svg.getAttribute("viewBox"))).toEqual(Array((left ? 1 : 0) + (right ? 1 : 0)).fill(`0 0 683.3 ${height}`));
+    expect(container.querySelectorAll(".vk-palm svg")).toHaveLength((left ? 1 : 0) + (right ? 1 : 0));
     expect(container.querySelector(".vk-hands") !== null).toBe(left || right);
     // Shift guidance is the keyboard's, whichever hands are drawn.
     expect(stateOf(container, "shift-right")).toBe("shift");
@@ -173,6 +174,6 @@ describe("hands and size", () => {
       "right-ring",
       "right-pinky",
     ]);
-    expect(finger(container, "left-pinky")!.querySelector("path")).toHaveAttribute("d", fingerPath(122, 275, 120, 172, 18));
+    expect(drawnEnds(container, "left-pinky")).toEqual({ base: [122, 275], tip: [120, 172] });
   });
 });
