@@ -345,15 +345,12 @@ interface DrawingSize {
   readonly height: number;
 }
 
-/** A hand's palm under the fingers, in a box of its own size; it never changes. */
+/** A hand's palm, drawn over the whole drawing under the fingers; it never changes. */
 const Palm = memo(function Palm({ d, width, height }: { d: string; width: number; height: number }) {
-  const box = pathBox(d, STROKE_ROOM);
   return (
-    <div className="vk-palm" style={boxPlacement(box, width, height)}>
-      <BoxedDrawing box={box}>
-        <path d={d} fill={HAND_FILL} />
-      </BoxedDrawing>
-    </div>
+    <BoxedDrawing box={{ x: 0, y: 0, width, height }}>
+      <path d={d} fill={HAND_FILL} />
+    </BoxedDrawing>
   );
 });
 

@@ -138,10 +138,11 @@ describe("hands and size", () => {
     const { container } = render(<VirtualKeyboard activeChar="A" showHands={showHands} handFilter={handFilter} />);
     expect(container.querySelector('[data-hand="left"]') !== null).toBe(left);
     expect(container.querySelector('[data-hand="right"]') !== null).toBe(right);
-    // The keys' drawing; the hands lie over its whole box, each palm a drawing of its own size.
-    const keys = container.querySelector("svg")!;
+    // The keys' drawing; the hands lie over its whole box, each palm a drawing in the same coordinates.
+    const [keys, ...pieces] = [...container.querySelectorAll("svg")];
     expect(keys.getAttribute("viewBox")).toBe(`0 0 683.3 ${height}`);
-    expect(container.querySelectorAll(".vk-palm svg")).toHaveLength((left ? 1 : 0) + (right ? 1 : 0));
+    const palms = pieces.filter((svg) => svg.parentElement!.hasAttribute("data-hand"));
+    expect(palms.map((svg) => svg.getAttribute("viewBox"))).toEqual(Array((left ? 1 : 0) + (right ? 1 : 0)).fill(`0 0 683.3 ${height}`));
     expect(container.querySelector(".vk-hands") !== null).toBe(left || right);
     // Shift guidance is the keyboard's, whichever hands are drawn.
     expect(stateOf(container, "shift-right")).toBe("shift");
