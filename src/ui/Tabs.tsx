@@ -126,8 +126,8 @@ export function TabTrigger({ value, icon, count, disabled = false, children, cla
       id={ids.tab}
       aria-controls={ids.panel}
       aria-selected={selected}
-      // One Tab stop for the row: the shown tab; the arrow keys reach the others.
-      tabIndex={selected ? 0 : -1}
+      // One Tab stop for the row: the shown tab (every tab while none is); the arrow keys reach the others.
+      tabIndex={selected || context?.activeTab === undefined ? 0 : -1}
       disabled={disabled}
       {...rest}
       onClick={(event) => {
