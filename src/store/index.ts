@@ -10,7 +10,6 @@ export {
   loadProgress,
   normalizeProgress,
   resetAllProgress,
-  restoreLostSave,
   saveProgress,
   setActiveCourse,
   updateProfile,
@@ -31,6 +30,8 @@ export type {
   UserProgress,
   UserSettings,
 } from "./progress";
+export { restoreLostSave } from "./startupRestore";
+export { completedLessonCount, holdsAllScoresOf, lastPracticedAt } from "./progressCompare";
 export { PASS_STARS, computeStarRating, type StarRatingInput } from "./rating";
 export { finiteNumber, isPlainObject, numberOr } from "./values";
 export { recordDailyChallenge, recordLessonResult, recordQuickDrill } from "./recording";
