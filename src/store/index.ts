@@ -33,7 +33,7 @@ export type {
 export { restoreLostSave } from "./startupRestore";
 export { completedLessonCount, holdsAllScoresOf, lastPracticedAt } from "./progressCompare";
 export { PASS_STARS, computeStarRating, type StarRatingInput } from "./rating";
-export { finiteNumber, isPlainObject, numberOr } from "./values";
+export { finiteNumber, isPlainObject, numberOr, shownCount } from "./values";
 export { recordDailyChallenge, recordLessonResult, recordQuickDrill } from "./recording";
 export type { AttemptResult, DrillOutcome, DrillResult } from "./recording";
 export { FINGER_BY_KEY, LEVEL_TIERS, TRACKED_KEYS, getDailyChallengeStatus, getProfileSummary } from "./profileSummary";
