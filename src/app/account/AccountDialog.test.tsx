@@ -181,6 +181,16 @@ describe("account dialog, a cloud copy older than this computer's work", () => {
     expect(onProgressRestored).toHaveBeenCalledWith(cloudRecord);
   });
 
+  it("closing before choosing changes nothing and reports no account", async () => {
+    const { onAccountChanged, onClose } = await reachChoice();
+    await userEvent.click(button("Close"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(cloud.queueCloudSave).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem(PROGRESS_STORAGE_KEY)!)).toEqual(local);
+    expect(localStorage.getItem(RESTORE_BACKUP_KEY)).toBeNull();
+  });
+
   it("an upload that fails shows its text and leaves the choice open", async () => {
     cloud.queueCloudSave.mockRejectedValueOnce(new Error("Cloud save could not complete (500). Your local progress is safe. Try signing in again."));
     const { choice, onAccountChanged } = await reachChoice();
