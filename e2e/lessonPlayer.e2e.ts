@@ -93,12 +93,7 @@ describe("typing a lesson", () => {
     const capitalHand = findKeyForChar(text[capital])!.hand;
     expect(await keyState(page, "shift")).toEqual([capitalHand === "left" ? "shift-right" : "shift-left"]);
     const finger = findKeyForChar(text[capital])!.finger;
-    // The finger shows one of its colours over its white.
-    const shownColours = await page
-      .locator(`[data-finger="${finger}"] > [data-tint]`)
-      .evaluateAll((copies) => copies.filter((copy) => (copy as HTMLElement).style.opacity === "1").map((copy) => copy.getAttribute("data-tint")));
-    expect(shownColours).toHaveLength(1);
-    expect(shownColours[0]).not.toMatch(/^(#fff(fff)?|white)$/i);
+    expect(await page.locator(`[data-finger="${finger}"] path`).getAttribute("fill")).not.toMatch(/^(#fff(fff)?|white)$/i);
 
     const wrong = text[capital] === "Q" ? "W" : "Q";
     await page.keyboard.type(wrong);

@@ -1,18 +1,16 @@
-// How the fingers ease: each finger is drawn once at rest, in pieces; a new pose only changes the
-// pieces' transforms, and a new colour the opacities of the finger's colour copies, each eased by
-// the browser from where it stood.
+// How the fingers ease: the outline takes its new pose at once and the finger is set back to what
+// it showed, by a transform the browser then lets go of, and by a copy in the old colour.
 import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { easeOut, leanBetween, leanOf, pieceTransforms, type Lean } from "./fingerMotion";
-import { computeFingerPoses, FINGER_BASE_POINTS, FINGER_HOME_POINTS, SHIFT_FINGER_COLOUR } from "./handGeometry";
-import { drawnEnds, shownFill, shownTip } from "./handsTestKit";
+import { easeOut, fingerBox, leanBetween, leanOf, leanTransform, mixColours, originIn } from "./fingerMotion";
+import { computeFingerPoses, FINGER_BASE_POINTS, FINGER_HOME_POINTS } from "./handGeometry";
 import { getLayoutKeys } from "./layouts";
 import { VirtualKeyboard } from "./VirtualKeyboard";
 
-/** Every piece of the finger that turns: the white one's and each colour copy's. */
-const piecesOf = (root: ParentNode, id: string) => [...root.querySelectorAll<HTMLElement>(`[data-finger="${id}"] .vk-finger-piece`)];
-const copiesOf = (root: ParentNode, id: string) => [...root.querySelectorAll<HTMLElement>(`[data-finger="${id}"] > .vk-finger-tint`)];
-const copyOf = (root: ParentNode, id: string, colour: string) => copiesOf(root, id).find((copy) => copy.getAttribute("data-tint") === colour)!;
+const finger = (root: ParentNode, id: string) => root.querySelector<SVGGElement>(`[data-finger="${id}"]`)!;
+/** The box that turns the finger, and the copy inside it that holds its old colour. */
+const mover = (root: ParentNode, id: string) => finger(root, id).closest<HTMLElement>(".vk-finger-move")!;
+const cover = (root: ParentNode, id: string) => mover(root, id).querySelector<HTMLElement>(".vk-finger-cover")!;
 /** The animations the page started, by element (jsdom has no animation API of its own). */
 let started: { element: Element; keyframes: Keyframe[]; options: KeyframeAnimationOptions; cancel: ReturnType<typeof vi.fn> }[] = [];
 const easingsOf = (element: Element) => started.filter((run) => run.element === element);
@@ -30,72 +28,59 @@ afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
 });
 
+/** The cover's colour as "#rrggbb" (the style reads it back as rgb()). */
+const coverFill = (root: ParentNode, id: string) => {
+  const [r, g, b] = cover(root, id).style.getPropertyValue("fill").match(/\d+/g)!.map(Number);
+  return `#${[r, g, b].map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+};
 const tipFor = (char: string, finger: keyof typeof FINGER_HOME_POINTS) => {
   const target = getLayoutKeys().find((k) => k.label === char)!;
   return computeFingerPoses(target, null).fingers[finger];
 };
 
-const expectNear = (point: readonly number[], expected: readonly number[]) => point.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 1));
-
-/** The tip piece's transform for a lean, read off the drawing the way the page applies it. */
-function tipTransformFor(root: ParentNode, id: string, lean: Lean): string {
-  const { base, tip } = drawnEnds(root, id);
-  const piece = piecesOf(root, id).find((element) => element.getAttribute("data-piece") === "tip")!;
-  const width = Number(piece.querySelector("svg")!.getAttribute("viewBox")!.split(" ")[2]);
-  return pieceTransforms(leanOf(...base, ...tip), lean, width).tip;
-}
-
 afterEach(() => vi.restoreAllMocks());
 
 describe("finger easing", () => {
-  it("draws at rest without easing, every finger where it rests and white", () => {
-    const { container } = render(<VirtualKeyboard activeChar={null} />);
+  it("draws at rest without easing", () => {
+    render(<VirtualKeyboard activeChar="f" />);
     expect(started).toEqual([]);
-    const home = FINGER_HOME_POINTS["left-index"];
-    expectNear(shownTip(container, "left-index"), [home.x, home.y]);
-    expect(shownFill(container, "left-index")).toBe("#ffffff");
   });
 
-  it("without the animation API a finger shows its new pose and colour at once", () => {
+  it("without the animation API a finger shows its new pose at once", () => {
     delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
     const view = render(<VirtualKeyboard activeChar={null} />);
     view.rerender(<VirtualKeyboard activeChar="f" />);
-    const tip = tipFor("f", "left-index");
-    expectNear(shownTip(view.container, "left-index"), [tip.x, tip.y]);
-    expect(shownFill(view.container, "left-index")).toBe("#f44336");
+    expect(finger(view.container, "left-index").querySelector("path")).toHaveAttribute("fill", "#f44336");
   });
 
-  it("a finger that reaches eases from where it rested, in its old colour, and the rest stay still", () => {
+  it("a finger that reaches starts from where it rested, in its old colour, and the rest stay still", () => {
     const view = render(<VirtualKeyboard activeChar={null} />);
     view.rerender(<VirtualKeyboard activeChar="f" />);
-    const tip = tipFor("f", "left-index");
+    const base = FINGER_BASE_POINTS["left-index"];
     const home = FINGER_HOME_POINTS["left-index"];
-    const pieces = piecesOf(view.container, "left-index");
-    // The white finger and its red copy: three pieces each, all eased together over 150 ms.
-    expect(pieces).toHaveLength(6);
-    for (const piece of pieces) {
-      expect(easingsOf(piece)).toHaveLength(1);
-      expect(lastEasing(piece)!.options).toEqual({ duration: 150, easing: "ease-out" });
-    }
-    const tipPiece = pieces.find((piece) => piece.getAttribute("data-piece") === "tip")!;
-    const [from, to] = lastEasing(tipPiece)!.keyframes.map((frame) => String(frame.transform));
-    expectNear(shownTip(view.container, "left-index", from), [home.x, home.y]);
-    expectNear(shownTip(view.container, "left-index", to), [tip.x, tip.y]);
-    // It ends where its style now holds it.
-    expect(tipPiece.style.transform).toBe(to);
-    expect(lastEasing(copyOf(view.container, "left-index", "#f44336"))!.keyframes).toEqual([{ opacity: "0" }, { opacity: "1" }]);
-    expect(shownFill(view.container, "left-index")).toBe("#f44336");
-    for (const id of ["left-middle", "right-index", "right-thumb"]) {
-      for (const element of [...piecesOf(view.container, id), ...copiesOf(view.container, id)]) expect(easingsOf(element)).toEqual([]);
-    }
+    const tip = tipFor("f", "left-index");
+    const moving = mover(view.container, "left-index");
+    const drawn = leanOf(base.x, base.y, tip.x, tip.y);
+    // It eases over 150 ms towards the identity written with the same functions, not towards "none".
+    expect(easingsOf(moving)).toHaveLength(1);
+    expect(lastEasing(moving)!.keyframes).toEqual([
+      { transform: leanTransform(drawn, leanOf(base.x, base.y, home.x, home.y)) },
+      { transform: leanTransform(drawn, drawn) },
+    ]);
+    expect(lastEasing(moving)!.options).toEqual({ duration: 150, easing: "ease-out" });
+    // It turns about the finger's base, within the finger's own box.
+    expect(moving.style.transformOrigin).toBe(originIn(fingerBox(base.x, base.y, tip.x, tip.y, 20), base.x, base.y));
+    expect(coverFill(view.container, "left-index")).toBe("#ffffff");
+    expect(lastEasing(cover(view.container, "left-index"))!.keyframes).toEqual([{ opacity: 1 }, { opacity: 0 }]);
+    expect(finger(view.container, "left-index").querySelector("path")).toHaveAttribute("fill", "#f44336");
+    for (const id of ["left-middle", "right-index", "right-thumb"]) expect(easingsOf(mover(view.container, id))).toEqual([]);
   });
 
   it("a new pose while easing picks up from where the finger stands, in place of the running easing", () => {
     const now = vi.spyOn(performance, "now").mockReturnValue(1000);
     const view = render(<VirtualKeyboard activeChar="f" />);
     view.rerender(<VirtualKeyboard activeChar="r" />);
-    const tipPiece = () => piecesOf(view.container, "left-index").find((piece) => piece.getAttribute("data-piece") === "tip")!;
-    const first = lastEasing(tipPiece())!;
+    const first = lastEasing(mover(view.container, "left-index"))!;
     now.mockReturnValue(1075); // half way through the 150 ms easing
     view.rerender(<VirtualKeyboard activeChar="t" />);
     const base = FINGER_BASE_POINTS["left-index"];
@@ -104,11 +89,12 @@ describe("finger easing", () => {
       return leanOf(base.x, base.y, tip.x, tip.y);
     };
     const seen = leanBetween(lean("f"), lean("r"), easeOut(0.5));
-    expect(lastEasing(tipPiece())!.keyframes[0]).toEqual({ transform: tipTransformFor(view.container, "left-index", seen) });
+    const moving = mover(view.container, "left-index");
+    expect(lastEasing(moving)!.keyframes[0]).toEqual({ transform: leanTransform(lean("t"), seen) });
     expect(first.cancel).toHaveBeenCalled();
-    expect(easingsOf(tipPiece())).toHaveLength(2);
+    expect(easingsOf(moving)).toHaveLength(2);
     // Same finger, same colour: nothing to fade.
-    for (const copy of copiesOf(view.container, "left-index")) expect(easingsOf(copy)).toEqual([]);
+    expect(easingsOf(cover(view.container, "left-index"))).toEqual([]);
   });
 
   it("a colour changed while fading starts from the colour part way", () => {
@@ -116,17 +102,14 @@ describe("finger easing", () => {
     // The right pinky holds Shift (violet) for "A", then types "p" (its own blue).
     const view = render(<VirtualKeyboard activeChar="a" />);
     view.rerender(<VirtualKeyboard activeChar="A" />);
-    const [violet, blue] = [SHIFT_FINGER_COLOUR, "#1888ff"].map((colour) => copyOf(view.container, "right-pinky", colour));
-    expect(lastEasing(violet)!.keyframes).toEqual([{ opacity: "0" }, { opacity: "1" }]);
+    expect(coverFill(view.container, "right-pinky")).toBe("#ffffff");
     now.mockReturnValue(75);
     view.rerender(<VirtualKeyboard activeChar="p" />);
-    const part = String(easeOut(0.5));
-    expect(lastEasing(violet)!.keyframes).toEqual([{ opacity: part }, { opacity: "0" }]);
-    expect(lastEasing(blue)!.keyframes).toEqual([{ opacity: "0" }, { opacity: "1" }]);
-    expect(shownFill(view.container, "right-pinky")).toBe("#1888ff");
+    expect(coverFill(view.container, "right-pinky")).toBe(mixColours("#ffffff", "#8b5cf6", easeOut(0.5)));
+    expect(finger(view.container, "right-pinky").querySelector("path")).toHaveAttribute("fill", "#1888ff");
     // Once a fade has run its course, the next starts from the colour it reached.
     now.mockReturnValue(400);
     view.rerender(<VirtualKeyboard activeChar="A" />);
-    expect(lastEasing(blue)!.keyframes).toEqual([{ opacity: "1" }, { opacity: "0" }]);
+    expect(coverFill(view.container, "right-pinky")).toBe("#1888ff");
   });
 });

@@ -2,14 +2,18 @@
 import { render } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { describeKeycap } from "./keycapDrawing";
+import { fingerPath } from "./handGeometry";
 import { VirtualKeyboard, type VirtualKeyboardProps } from "./VirtualKeyboard";
 
-// Each keycap render works out its look once, so counting these calls counts renders of the real,
-// memoised keys. A finger is drawn once; what a keystroke changes of it is its pieces' transforms
-// and its colours' opacities, read back from the page.
+// Each keycap render works out its look once, and each finger render its outline once, so
+// counting these calls counts renders of the real, memoised components.
 vi.mock("./keycapDrawing", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./keycapDrawing")>();
   return { ...actual, describeKeycap: vi.fn(actual.describeKeycap) };
+});
+vi.mock("./handGeometry", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./handGeometry")>();
+  return { ...actual, fingerPath: vi.fn(actual.fingerPath) };
 });
 
 const keycapRenders = () =>
@@ -17,14 +21,7 @@ const keycapRenders = () =>
     .mocked(describeKeycap)
     .mock.calls.map(([key]) => key.id)
     .sort();
-/** Each finger's pieces' transforms and colours' opacities, by finger. */
-const fingerLooks = (root: ParentNode) =>
-  new Map(
-    [...root.querySelectorAll<HTMLElement>("[data-finger]")].map((finger) => [
-      finger.getAttribute("data-finger"),
-      [...finger.querySelectorAll<HTMLElement>(".vk-finger-piece, .vk-finger-tint")].map((e) => `${e.style.transform}|${e.style.opacity}`).join(" "),
-    ]),
-  );
+const fingerRenders = () => vi.mocked(fingerPath).mock.calls.length;
 
 function keyboard(initial: VirtualKeyboardProps) {
   const view = render(<VirtualKeyboard {...initial} />);
@@ -32,32 +29,32 @@ function keyboard(initial: VirtualKeyboardProps) {
   return (next: Partial<VirtualKeyboardProps>) => {
     props = { ...props, ...next };
     vi.mocked(describeKeycap).mockClear();
-    const before = fingerLooks(view.container);
+    vi.mocked(fingerPath).mockClear();
     view.rerender(<VirtualKeyboard {...props} />);
-    const after = fingerLooks(view.container);
-    return { keys: keycapRenders(), fingers: [...after].filter(([id, look]) => before.get(id) !== look).length };
+    return { keys: keycapRenders(), fingers: fingerRenders() };
   };
 }
 
 describe("VirtualKeyboard redraws", () => {
   beforeEach(() => {
     vi.mocked(describeKeycap).mockClear();
+    vi.mocked(fingerPath).mockClear();
   });
 
-  it("draws every key once at first, and every finger", () => {
-    const { container } = render(<VirtualKeyboard activeChar="f" />);
+  it("draws every key and finger once at first", () => {
+    render(<VirtualKeyboard activeChar="f" />);
     expect(keycapRenders()).toHaveLength(61);
-    expect(fingerLooks(container).size).toBe(10);
+    expect(fingerRenders()).toBe(10);
   });
 
-  it("moving to the next character redraws the two keys and moves the two fingers involved", () => {
+  it("moving to the next character redraws the two keys and two fingers involved", () => {
     const next = keyboard({ activeChar: "f", keycapStyle: "glass" });
     expect(next({ activeChar: "j" })).toEqual({ keys: ["pos-3-4", "pos-3-7"], fingers: 2 });
     // the same finger, another key
     expect(next({ activeChar: "u" })).toEqual({ keys: ["pos-2-7", "pos-3-7"], fingers: 1 });
   });
 
-  it("the press and error flashes redraw only the flashed keys and move only the pressing finger", () => {
+  it("the press and error flashes redraw only the flashed keys", () => {
     const next = keyboard({ activeChar: "j" });
     expect(next({ pressedKeyId: "pos-3-7" })).toEqual({ keys: ["pos-3-7"], fingers: 1 });
     expect(next({ pressedKeyId: null, errorKeyId: "pos-3-8" })).toEqual({ keys: ["pos-3-7", "pos-3-8"], fingers: 1 });

@@ -1,15 +1,14 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { drawnEnds, shownFill, shownTip } from "./handsTestKit";
-import { computeFingerPoses, getLayoutKeys, KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "./index";
+import { computeFingerPoses, fingerPath, getLayoutKeys, KEYBOARD_LAYOUTS, KEYCAP_STYLES } from "./index";
 import { VirtualKeyboard } from "./VirtualKeyboard";
 
 const keyGroup = (root: ParentNode, id: string) => root.querySelector(`[data-key-id="${id}"]`)!;
 const stateOf = (root: ParentNode, id: string) => keyGroup(root, id).getAttribute("data-state");
 const legendOf = (root: ParentNode, id: string) => keyGroup(root, id).querySelector("text")!.textContent;
+const finger = (root: ParentNode, id: string) => root.querySelector(`[data-finger="${id}"]`);
 const dotOf = (root: ParentNode, id: string) => root.querySelector(`[data-finger-dot="${id}"]`);
-const fingerFill = shownFill;
-const expectNear = (point: readonly number[], expected: readonly number[]) => point.forEach((v, i) => expect(v).toBeCloseTo(expected[i], 1));
+const fingerFill = (root: ParentNode, id: string) => finger(root, id)!.querySelector("path")!.getAttribute("fill");
 const litKeys = (root: ParentNode) =>
   [...root.querySelectorAll("[data-key-id]")].filter((g) => g.getAttribute("data-state") !== "idle").map((g) => g.getAttribute("data-key-id"));
 
@@ -84,7 +83,7 @@ describe("what the keyboard lights", () => {
     expect(legendOf(container, "key-1")).toBe("1");
     const fingers = [...container.querySelectorAll("[data-finger]")];
     expect(fingers).toHaveLength(10);
-    for (const f of fingers) expect(fingerFill(container, f.getAttribute("data-finger")!)).toBe("#ffffff");
+    for (const f of fingers) expect(f.querySelector("path")).toHaveAttribute("fill", "#ffffff");
     const dots = container.querySelectorAll("[data-finger-dot]");
     expect(dots).toHaveLength(8);
     for (const dot of dots) expect(dot).toHaveStyle({ opacity: "1" });
@@ -95,8 +94,7 @@ describe("what the keyboard lights", () => {
     expect(litKeys(container)).toEqual(["space"]);
     expect(fingerFill(container, "left-thumb")).toBe("#94a3b8");
     expect(fingerFill(container, "right-thumb")).toBe("#94a3b8");
-    expect(drawnEnds(container, "right-thumb")).toEqual({ base: [431, 305], tip: [383, 228] });
-    expectNear(shownTip(container, "right-thumb"), [383, 228]);
+    expect(finger(container, "right-thumb")!.querySelector("path")).toHaveAttribute("d", fingerPath(431, 305, 383, 228, 18));
   });
 
   it("a reaching finger is coloured and loses its dot; resting fingers keep theirs", () => {
@@ -122,7 +120,7 @@ describe("what the keyboard lights", () => {
     const target = getLayoutKeys().find((k) => k.id === "pos-3-4")!;
     const pose = computeFingerPoses(target, null, "pos-3-4").fingers["left-index"];
     expect(pose.y).toBeCloseTo(150, 6);
-    expectNear(shownTip(container, "left-index"), [pose.x, pose.y]);
+    expect(finger(container, "left-index")!.querySelector("path")).toHaveAttribute("d", fingerPath(238, 268, pose.x, pose.y, 20));
   });
 });
 
@@ -175,6 +173,6 @@ describe("hands and size", () => {
       "right-ring",
       "right-pinky",
     ]);
-    expect(drawnEnds(container, "left-pinky")).toEqual({ base: [122, 275], tip: [120, 172] });
+    expect(finger(container, "left-pinky")!.querySelector("path")).toHaveAttribute("d", fingerPath(122, 275, 120, 172, 18));
   });
 });

@@ -1,7 +1,7 @@
-// How a drawn finger follows its pose. The finger is drawn once, at rest, in three pieces; a pose is
-// a transform of each piece about the finger's base (a turn, a stretch of the band along its length
-// and a slide of the tip), which the browser eases from the pose shown before. Plain numbers and
-// texts, so the arithmetic is tested without a browser.
+// How a drawn finger eases from one pose to the next. The outline jumps to its new pose at once and
+// a transform on its group makes it look as it did and lets it go: a turn about the finger's base
+// and a stretch along its length. A colour change fades the new colour in over the old one. Plain
+// numbers and texts, so the arithmetic is tested without a browser.
 
 /** A finger's direction from its base (radians, y downwards) and its length to the tip. */
 export interface Lean {
@@ -37,31 +37,17 @@ function short(value: number): string {
   return String(Math.round(value * 1e5) / 1e5);
 }
 
-/** The CSS transforms of a finger's three pieces (see `fingerPieces`), by piece. */
-export interface PieceTransforms {
-  readonly band: string;
-  readonly base: string;
-  readonly tip: string;
-}
-
 /**
- * The transforms, about the finger's base (each piece's transform origin), that carry the pieces
- * of a finger drawn with lean `drawn` to lean `to`: all three turn by the same angle, the band
- * stretches along the finger and the tip slides along it by the change in length, given as a
- * share of the tip piece's box (`tipBoxWidth`, in the drawing's units), so no transform holds a
- * length in pixels. All three are written with the same functions whatever the lean, so the
- * browser eases between two of them number by number and the pieces stay joined all the way.
+ * The CSS transform that makes a finger drawn with lean `drawn` look as if it had lean `seen`,
+ * about the finger's base (the element's transform origin, so the transform holds no lengths and
+ * reads the same in the page's pixels as in the drawing's units). With `seen` equal to `drawn` it
+ * is the identity, and between two such transforms the browser interpolates each function's
+ * number, so the apparent lean moves evenly in angle and length.
  */
-export function pieceTransforms(drawn: Lean, to: Lean, tipBoxWidth: number): PieceTransforms {
-  const turn = `rotate(${short(drawn.angle + turnBetween(drawn.angle, to.angle))}rad)`;
-  const back = `rotate(${short(-drawn.angle)}rad)`;
-  const stretch = drawn.length === 0 ? 1 : to.length / drawn.length;
-  const slide = tipBoxWidth === 0 ? 0 : ((to.length - drawn.length) / tipBoxWidth) * 100;
-  return {
-    band: `${turn} scaleX(${short(stretch)}) ${back}`,
-    base: `${turn} scaleX(1) ${back}`,
-    tip: `${turn} translateX(${short(slide)}%) ${back}`,
-  };
+export function leanTransform(drawn: Lean, seen: Lean): string {
+  const angle = drawn.angle + turnBetween(drawn.angle, seen.angle);
+  const stretch = drawn.length === 0 ? 1 : seen.length / drawn.length;
+  return `rotate(${short(angle)}rad) scaleX(${short(stretch)}) rotate(${short(-drawn.angle)}rad)`;
 }
 
 /** A box in the drawing's units. */
@@ -73,16 +59,18 @@ export interface DrawingBox {
 }
 
 /**
- * The box round the points of path data `d` (curves lie within their control points), with
- * `pad` units of room round them for the stroke.
+ * The box round a finger's outline from base to tip (see `fingerPath`): half a width round the
+ * band and its rounded end, with room for the outline's stroke.
  */
-export function pathBox(d: string, pad: number): DrawingBox {
-  const numbers = (d.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
-  const xs = numbers.filter((_, i) => i % 2 === 0);
-  const ys = numbers.filter((_, i) => i % 2 === 1);
-  const x = Math.floor(Math.min(...xs) - pad);
-  const y = Math.floor(Math.min(...ys) - pad);
-  return { x, y, width: Math.ceil(Math.max(...xs) + pad) - x, height: Math.ceil(Math.max(...ys) + pad) - y };
+export function fingerBox(baseX: number, baseY: number, tipX: number, tipY: number, width: number): DrawingBox {
+  const length = Math.hypot(tipX - baseX, tipY - baseY);
+  const reach = length === 0 ? 0 : width / 2 / length;
+  const endX = tipX + (tipX - baseX) * reach;
+  const endY = tipY + (tipY - baseY) * reach;
+  const pad = width / 2 + 2;
+  const x = Math.floor(Math.min(baseX, endX) - pad);
+  const y = Math.floor(Math.min(baseY, endY) - pad);
+  return { x, y, width: Math.ceil(Math.max(baseX, endX) + pad) - x, height: Math.ceil(Math.max(baseY, endY) + pad) - y };
 }
 
 /** Where `box` lies in a drawing of `width` × `height` units, as CSS percentages of the drawing. */
@@ -94,6 +82,33 @@ export function boxPlacement(box: DrawingBox, width: number, height: number): { 
 /** A point of `box` as a CSS transform origin. */
 export function originIn(box: DrawingBox, x: number, y: number): string {
   return `${short(((x - box.x) / box.width) * 100)}% ${short(((y - box.y) / box.height) * 100)}%`;
+}
+
+// The hands use a dozen colours; each is read once.
+const channelCache = new Map<string, readonly [number, number, number] | undefined>();
+
+function channels(colour: string): readonly [number, number, number] | undefined {
+  if (channelCache.has(colour)) return channelCache.get(colour);
+  const match = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  const parsed = match ? ([parseInt(match[1], 16), parseInt(match[2], 16), parseInt(match[3], 16)] as const) : undefined;
+  channelCache.set(colour, parsed);
+  return parsed;
+}
+
+/**
+ * The colour a fraction `t` of the way from one "#rrggbb" colour to another, as a fill eases in
+ * sRGB. A colour in any other form is taken whole once past half way.
+ */
+export function mixColours(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  if (!a || !b) return t < 0.5 ? from : to;
+  const hex = a.map((c, i) =>
+    Math.round(c + (b[i] - c) * t)
+      .toString(16)
+      .padStart(2, "0"),
+  );
+  return `#${hex.join("")}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findKeyForChar, getLayoutKeys, type FingerId } from "./index";
-import { computeFingerPoses, FINGER_HOME_POINTS, fingerPath, fingerPieces, handsShown, RIGHT_THUMB_TIP, type PoseKey } from "./handGeometry";
+import { computeFingerPoses, FINGER_HOME_POINTS, fingerPath, handsShown, RIGHT_THUMB_TIP, type PoseKey } from "./handGeometry";
 import { resolveKeyboardGuide } from "./keyboardGuide";
 
 const key = (id: string) => getLayoutKeys("qwerty").find((k) => k.id === id)!;
@@ -125,32 +125,6 @@ describe("fingerPath", () => {
     const [ex, ey] = numbers.slice(16, 18);
     expect(Math.hypot(sx - ex, sy - ey)).toBeCloseTo(20, 0);
     expect([(sx + ex) / 2, (sy + ey) / 2].map(round1)).toEqual([238, 268]);
-  });
-});
-
-describe("fingerPieces", () => {
-  const points = (d: string) => [...d.matchAll(/(-?[\d.]+) (-?[\d.]+)/g)].map((m) => `${m[1]} ${m[2]}`);
-
-  it.each([
-    [100, 200, 100, 100, 20],
-    [238, 268, 255, 164, 20],
-    [431, 305, 383, 228, 18],
-  ])("from (%d, %d) to (%d, %d), width %d: the pieces trace the finger's outline, the ends overlapping the band", (x1, y1, x2, y2, width) => {
-    const { band, base, tip } = fingerPieces(x1, y1, x2, y2, width);
-    const outline = points(fingerPath(x1, y1, x2, y2, width));
-    // The band's corners are the outline's straight sides; the tip holds its rounded end, the base its cut.
-    expect(points(band.fill)).toEqual([outline[0], outline[1], outline[7], outline[8]]);
-    expect(points(tip.outline)).toEqual(expect.arrayContaining(outline.slice(1, 8)));
-    expect(points(base.outline)).toEqual(expect.arrayContaining([outline[0], outline[8]]));
-    // Each end reaches 6 units into the band, its outline 1.5 further.
-    const length = (d: string) => {
-      const [[ax, ay], [bx, by]] = points(d)
-        .slice(0, 2)
-        .map((p) => p.split(" ").map(Number));
-      return Math.hypot(ax - bx, ay - by);
-    };
-    expect(length(base.fill)).toBeCloseTo(6, 0);
-    expect(length(base.outline)).toBeCloseTo(7.5, 0);
   });
 });
 

@@ -162,59 +162,6 @@ export function fingerPath(x1: number, y1: number, x2: number, y2: number, width
   ].join(" ");
 }
 
-/** How far the straight stubs at either end of a finger's band reach along it. */
-const STUB = 6;
-/** How much further back a stub's outline runs than its fill, so no fill edge shows on it. */
-const STUB_STROKE = 1.5;
-
-/** The paths of one piece of a finger: its fill and its outline, apart. */
-export interface PiecePaths {
-  readonly fill: string;
-  readonly outline: string;
-}
-
-/**
- * A finger's outline (`fingerPath`) cut into three pieces that can each follow a new pose by a
- * transform alone: the band between the ends, which only stretches along its length (its sides
- * keep their width); the base end with its straight cut, which only turns; and the rounded tip,
- * which turns and slides along the length. Each end overlaps the band by a stub, so no seam shows.
- */
-export function fingerPieces(
-  x1: number,
-  y1: number,
-  x2: number,
-  y2: number,
-  width = 18,
-): { readonly band: PiecePaths; readonly base: PiecePaths; readonly tip: PiecePaths } {
-  const m = width / 2;
-  const a = Math.atan2(y2 - y1, x2 - x1);
-  const [ux, uy] = [Math.cos(a), Math.sin(a)];
-  const [sx, sy] = [m * Math.cos(a + Math.PI / 2), m * Math.sin(a + Math.PI / 2)];
-  const [tx, ty] = [m * ux, m * uy];
-  const [px, py] = [x2 + tx, y2 + ty];
-  const pt = (x: number, y: number) => `${oneDecimal(x)} ${oneDecimal(y)}`;
-  const along = (x: number, y: number, by: number) => pt(x + by * ux, y + by * uy);
-  const cap = `C${pt(x2 + sx + 0.8 * tx, y2 + sy + 0.8 * ty)} ${pt(px + 0.5 * sx, py + 0.5 * sy)} ${pt(px, py)} C${pt(px - 0.5 * sx, py - 0.5 * sy)} ${pt(x2 - sx + 0.8 * tx, y2 - sy + 0.8 * ty)} ${pt(x2 - sx, y2 - sy)}`;
-  const [left, right] = [
-    [x1 + sx, y1 + sy, x2 + sx, y2 + sy],
-    [x1 - sx, y1 - sy, x2 - sx, y2 - sy],
-  ];
-  return {
-    band: {
-      fill: `M${pt(left[0], left[1])} L${pt(left[2], left[3])} L${pt(right[2], right[3])} L${pt(right[0], right[1])} Z`,
-      outline: `M${pt(left[0], left[1])} L${pt(left[2], left[3])} M${pt(right[0], right[1])} L${pt(right[2], right[3])}`,
-    },
-    base: {
-      fill: `M${along(left[0], left[1], STUB)} L${pt(left[0], left[1])} L${pt(right[0], right[1])} L${along(right[0], right[1], STUB)} Z`,
-      outline: `M${along(left[0], left[1], STUB + STUB_STROKE)} L${pt(left[0], left[1])} L${pt(right[0], right[1])} L${along(right[0], right[1], STUB + STUB_STROKE)}`,
-    },
-    tip: {
-      fill: `M${along(left[2], left[3], -STUB)} L${pt(left[2], left[3])} ${cap} L${along(right[2], right[3], -STUB)} Z`,
-      outline: `M${along(left[2], left[3], -STUB - STUB_STROKE)} L${pt(left[2], left[3])} ${cap} L${along(right[2], right[3], -STUB - STUB_STROKE)}`,
-    },
-  };
-}
-
 export const LEFT_PALM_PATH = "M120 380 C122 340 130 295 145 275 C160 265 210 265 230 285 C242 298 248 340 250 380 Z";
 export const RIGHT_PALM_PATH = "M433 380 C435 340 441 298 453 285 C473 265 523 265 538 275 C553 295 561 340 563 380 Z";
 
