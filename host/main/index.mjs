@@ -4,7 +4,6 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { bridgeInfo, CHANNELS, installBridge } from "../bridge/index.mjs";
 import { createMicrosoftHandlers } from "../microsoft/index.mjs";
-import { testMicrosoftOptions } from "../microsoft/testSignIn.mjs";
 import { createShellApp, ShellStartError } from "../shell/index.mjs";
 import { createLoadFailureHandler } from "./loadFailure.mjs";
 import { applicationMenuTemplate } from "./menu.mjs";
@@ -106,13 +105,23 @@ export async function createWindow() {
   return window;
 }
 
-function registerMicrosoft() {
+/**
+ * The host tests' stand-in for the sign-in library, loaded only when they ask for it from a source
+ * checkout: the packaged program leaves the module out.
+ */
+async function testOptions() {
+  if (app.isPackaged || !process.env.GLYPHRALLY_TEST_MICROSOFT) return {};
+  const { testMicrosoftOptions } = await import("../microsoft/testSignIn.mjs");
+  return testMicrosoftOptions(process.env, app.isPackaged);
+}
+
+async function registerMicrosoft() {
   const handlers = createMicrosoftHandlers({
     getWindow,
     openExternal: (url) => app.openExternal(url),
     resourcesDir: app.resourcesDir,
     isPackaged: app.isPackaged,
-    ...testMicrosoftOptions(process.env, app.isPackaged),
+    ...(await testOptions()),
   });
   for (const [channel, handler] of Object.entries(handlers)) app.handle(channel, handler);
 }
@@ -143,7 +152,7 @@ export async function start() {
     return;
   }
   app.handle(CHANNELS.windowControl, createWindowControlHandler(getWindow));
-  registerMicrosoft();
+  await registerMicrosoft();
   app.on("window-all-closed", () => {
     // macOS programs usually stay without a window, but this shell could never reopen one.
     if (process.platform !== "darwin" || !app.canRunWithoutWindows) void app.quit(0);
