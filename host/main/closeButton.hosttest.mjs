@@ -35,5 +35,7 @@ describe("the title bar's close button", () => {
 
     const code = await Promise.race([host.exited, new Promise((done) => setTimeout(() => done("still running"), 20_000))]);
     expect(code).toBe(0);
+    // The window was drawn by the browser the entry started before the host's modules loaded.
+    expect(host.output()).not.toContain("started differently");
   });
 });
