@@ -12,10 +12,11 @@ const HOST_LIBRARIES = ["@azure/msal-node"];
 
 /**
  * The Node.js the packaged program runs on, whatever Node runs npm here: a long-term-support
- * release, pinned so every package of one commit carries the same runtime. Move it to the newest
- * release of the active LTS line when that line gets a security release.
+ * release (24, supported until April 2028), pinned so every package of one commit carries the
+ * same runtime; move it to the line's newest release at each security release. Not yet 26: its
+ * Linux builds need libatomic1, which a minimal Debian lacks, and the folder must run as it is.
  */
-export const PACKAGED_NODE_VERSION = "26.15.1";
+export const PACKAGED_NODE_VERSION = "24.24.0";
 
 /** Test code is left out of the package: the host loads it only in a source checkout under test. */
 const TEST_MODULE = /\.(test|hosttest)\.mjs$|\.d\.mts$|^hostHarness\.mjs$|^hostGlobalSetup\.mjs$|^test[A-Z]\w*\.mjs$/;
