@@ -3,13 +3,13 @@
 // holds the page, its workers and its frames of other processes alike.
 import { readFile, stat } from "node:fs/promises";
 import { byteRange, contentTypeOf, isLocalAddress, localFilePath } from "./network.mjs";
-import { refuseSockets } from "./pageRuntime.mjs";
+import { REFUSE_PEER_CONNECTIONS_SOURCE, refuseSockets } from "./pageRuntime.mjs";
 
 /** @typedef {{ url: string, isNavigation: boolean, resourceType: string }} RequestDetails */
 /** @typedef {import("./devtools.mjs").DevToolsSession} DevToolsSession */
 /**
  * A request the browser holds until the shell answers it (Fetch.requestPaused).
- * @typedef {{ requestId: string, request: { url: string, method: string, headers: Record<string, string> }, frameId?: string,
+ * @typedef {{ requestId: string, networkId?: string, request: { url: string, method: string, headers: Record<string, string> }, frameId?: string,
  *   resourceType: string, responseStatusCode?: number, responseStatusText?: string, responseHeaders?: Array<{ name: string, value: string }> }} PausedRequest
  */
 
@@ -21,12 +21,18 @@ const headerList = (headers) => Object.entries(headers).map(([name, value]) => (
 /** @param {Array<{ name: string, value: string }>} list */
 const headerRecord = (list) => Object.fromEntries(list.map(({ name, value }) => [name.toLowerCase(), value]));
 
+/**
+ * @param {Record<string, string>} headers
+ * @param {string} name in lower case
+ */
+const headerValue = (headers, name) => Object.entries(headers).find(([key]) => key.toLowerCase() === name)?.[1];
+
 export class RequestGuard {
   /**
    * @param {{
    *   connection: import("./devtools.mjs").DevToolsConnection,
    *   isMainDocument: (session: DevToolsSession, event: PausedRequest) => boolean,
-   *   refusesMainDocument: (url: string) => Promise<boolean>,
+   *   refusesMainDocument: (url: string, networkId: string | undefined) => Promise<boolean> | boolean,
    *   onMainDocumentMissing: (url: string) => void,
    * }} window the window's part: which request loads its page, whether a load of it is refused
    *   (the page stays), and what to do when the local page is not there
@@ -71,7 +77,10 @@ export class RequestGuard {
     try {
       session.on("Target.attachedToTarget", (event) => void this.guardChild(this.window.connection.session(event.sessionId), event));
       await this.guard(session);
-      if (this.socketsBlocked) await this.blockSockets(session);
+      await this.refuseInChild(
+        session,
+        this.socketsBlocked ? [REFUSE_PEER_CONNECTIONS_SOURCE, REFUSE_SOCKETS_SOURCE] : [REFUSE_PEER_CONNECTIONS_SOURCE],
+      );
       await session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(() => {});
       if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
     } catch {
@@ -80,15 +89,20 @@ export class RequestGuard {
   }
 
   /**
-   * A worker or a frame of another process, still stopped: its WebSockets are refused before
-   * its first script runs. (The page's own frames get the same through their init script.)
+   * A worker or a frame of another process, still stopped: what the window refuses there (peer
+   * connections always, WebSockets once the filter cancels them) is refused before its first
+   * script runs. (The page's own frames get the same through their init script.)
    * @param {DevToolsSession} session
+   * @param {string[]} sources
    */
-  async blockSockets(session) {
-    await Promise.all([
-      session.send("Runtime.evaluate", { expression: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
-      session.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
-    ]);
+  async refuseInChild(session, sources) {
+    await Promise.all(
+      sources.flatMap((source) => [
+        session.send("Runtime.evaluate", { expression: source }).catch(() => {}),
+        // Workers have no documents: only frames take this.
+        session.send("Page.addScriptToEvaluateOnNewDocument", { source }).catch(() => {}),
+      ]),
+    );
   }
 
   /**
@@ -107,7 +121,7 @@ export class RequestGuard {
     this.socketsBlocked = true;
     await Promise.all([
       page.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }),
-      ...[...this.sessions].filter((session) => session !== page).map((session) => this.blockSockets(session)),
+      ...[...this.sessions].filter((session) => session !== page).map((session) => this.refuseInChild(session, [REFUSE_SOCKETS_SOURCE])),
     ]);
   }
 
@@ -125,8 +139,13 @@ export class RequestGuard {
       const isNavigation = event.resourceType === "Document";
       const isMainDocument = isNavigation && this.window.isMainDocument(session, event);
       // Aborting (rather than failing) keeps the current page; Chromium shows no error page.
-      if (isMainDocument && (await this.window.refusesMainDocument(url))) {
+      if (isMainDocument && (await this.window.refusesMainDocument(url, event.networkId))) {
         return await session.send("Fetch.failRequest", { requestId, errorReason: "Aborted" });
+      }
+      // The page uses no service worker, and one would outlive it in the profile and answer its
+      // requests before the shell: registering one fails because its script never loads.
+      if (headerValue(request.headers, "service-worker") === "script") {
+        return await session.send("Fetch.failRequest", { requestId, errorReason: "BlockedByClient" });
       }
       if (this.localRoot && isLocalAddress(url)) return await this.serveLocal(session, event, isMainDocument);
       const details = { url, isNavigation, resourceType: event.resourceType.toLowerCase() };
@@ -177,8 +196,7 @@ export class RequestGuard {
     if (!file || !info?.isFile()) return answer(404, "Not found", { "content-type": "text/plain; charset=utf-8" });
     const content = await readFile(file);
     const type = { "content-type": contentTypeOf(file), "accept-ranges": "bytes" };
-    const rangeHeader = Object.entries(request.headers).find(([name]) => name.toLowerCase() === "range")?.[1];
-    const range = byteRange(rangeHeader, content.length);
+    const range = byteRange(headerValue(request.headers, "range"), content.length);
     if (range === "unsatisfiable") return answer(416, "", { ...type, "content-range": `bytes */${content.length}` });
     if (range) {
       return answer(206, content.subarray(range.start, range.end + 1), {

@@ -4,7 +4,7 @@ import { randomBytes } from "node:crypto";
 import { EventEmitter } from "node:events";
 import { dirname } from "node:path";
 import { browserArgs, placeholderUrl } from "./browserArgs.mjs";
-import { startBrowser } from "./browserProcess.mjs";
+import { forgetServiceWorkers, startBrowser } from "./browserProcess.mjs";
 import { messagePageHtml } from "./dialogs.mjs";
 import { SHELL_CHANNEL_PREFIX } from "./messages.mjs";
 import { LOCAL_ORIGIN, describeNetError } from "./network.mjs";
@@ -43,6 +43,10 @@ import { removeWindowFrame } from "./x11Window.mjs";
 /** @typedef {import("./requestGuard.mjs").RequestDetails} RequestDetails */
 /** @typedef {import("./devtools.mjs").DevToolsSession} DevToolsSession */
 
+// The shell's own script world in the page, where it asks the browser about the learner's input.
+const GESTURE_WORLD = "glyphrally-shell";
+const GESTURE_ANSWER_MS = 1000;
+
 export class ShellWindow extends EventEmitter {
   /**
    * Starts the browser and opens the window. It shows the background colour until a page is
@@ -51,6 +55,7 @@ export class ShellWindow extends EventEmitter {
    * @param {WindowOptions} options
    */
   static async open(host, options) {
+    await forgetServiceWorkers(host.profileDir);
     const browser = startBrowser({
       executablePath: host.executablePath,
       profileDir: host.profileDir,
@@ -95,7 +100,7 @@ export class ShellWindow extends EventEmitter {
     this.contexts = new Map();
     /** @type {Map<string, string>} frame id to address */
     this.frameUrls = new Map();
-    /** @type {Map<string, string>} main-document requests in flight, for the load-failure event */
+    /** @type {Map<string, { url: string, userGesture: boolean }>} main-document requests in flight: for the load-failure event, and whether the learner's input started them */
     this.documentRequests = new Map();
     this.destroyed = false;
     this.receiverKey = `__glyphrallyReceive_${randomBytes(8).toString("hex")}`;
@@ -104,7 +109,7 @@ export class ShellWindow extends EventEmitter {
     this.requests = new RequestGuard({
       connection: this.connection,
       isMainDocument: (session, event) => session === this.page && event.frameId === this.mainFrameId,
-      refusesMainDocument: async (url) => !this.isAllowedNavigation(url) && this.refusesNavigation(url),
+      refusesMainDocument: (url, networkId) => !this.isAllowedNavigation(url) && this.refusesNavigation(url, networkId),
       onMainDocumentMissing: (url) => this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url }),
     });
     this.state = new WindowStateControl({
@@ -114,7 +119,7 @@ export class ShellWindow extends EventEmitter {
       isClosed: () => this.destroyed,
       onMaximizedChange: (maximized) => this.emit(maximized ? "maximize" : "unmaximize"),
     });
-    /** @type {(details: { url: string }) => void} */
+    /** @type {(details: { url: string, userGesture: boolean }) => void} */
     this.windowOpenHandler = () => {};
     /** @type {string | null} an address the host itself asked for, let through once */
     this.hostNavigation = null;
@@ -125,7 +130,7 @@ export class ShellWindow extends EventEmitter {
     this.hasLoaded = false;
     /** @type {Promise<void> | null} */
     this.closing = null;
-    /** @type {string | null} the address the host last loaded: where a stray history step returns to */
+    /** @type {string | null} the address the host last loaded: the app, where anything else the window shows returns to */
     this.appUrl = null;
     /** @type {string | null} the host's own message page while it shows one */
     this.messagePageUrl = null;
@@ -174,16 +179,20 @@ export class ShellWindow extends EventEmitter {
     });
     session.on("Page.frameDetached", ({ frameId }) => this.frameUrls.delete(frameId));
     session.on("Page.loadEventFired", () => this.onLoad());
-    session.on("Network.requestWillBeSent", ({ requestId, type, frameId, request }) => {
-      if (type === "Document" && frameId === this.mainFrameId) this.documentRequests.set(requestId, request.url);
+    session.on("Network.requestWillBeSent", ({ requestId, type, frameId, request, hasUserGesture }) => {
+      if (type === "Document" && frameId === this.mainFrameId)
+        this.documentRequests.set(requestId, { url: request.url, userGesture: hasUserGesture === true });
     });
     session.on("Network.loadingFinished", ({ requestId }) => this.documentRequests.delete(requestId));
     session.on("Network.loadingFailed", ({ requestId, errorText }) => {
-      const url = this.documentRequests.get(requestId);
+      const url = this.documentRequests.get(requestId)?.url;
       if (url === undefined) return;
       this.documentRequests.delete(requestId);
-      // A navigation the shell refused (or a download) ends as "aborted": not a failed load.
-      if (!String(errorText).includes("ERR_ABORTED")) this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
+      // A navigation the shell refused (or a download) ends as "aborted": not a failed load. And
+      // the load-failure page shows only when the app's own page fails to load: from any other
+      // page the window is sent back to the app.
+      if (!String(errorText).includes("ERR_ABORTED") && this.isAppPage(url))
+        this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
     });
     session.on("Target.attachedToTarget", (event) => void this.requests.guardChild(this.connection.session(event.sessionId), event));
     session.once("detached", () => void this.markClosed());
@@ -244,20 +253,68 @@ export class ShellWindow extends EventEmitter {
     }
   }
 
-  /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string }} frame */
+  /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string, unreachableUrl?: string }} frame */
   onFrameNavigated(frame) {
     const url = frame.url + (frame.urlFragment ?? "");
     this.frameUrls.set(frame.id, url);
     if (frame.parentId || (this.mainFrameId && frame.id !== this.mainFrameId)) return;
     this.url = url;
     this.documentUrl = frame.url;
-    // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
-    // the window goes straight back to the app.
-    // (The browser's error page after a failed load is the load-failure handler's to answer:
-    // sending the window back from it would retry without pause.)
-    if (!this.appUrl || url === this.messagePageUrl || url.startsWith("chrome-error:") || sameOrigin(url, this.appUrl)) return;
+    if (!this.appUrl || url === this.messagePageUrl || this.isAppPage(url)) return;
+    // The browser's error page after the app's own page failed is the load-failure handler's to
+    // answer: sending the window back from it would retry without pause.
+    if (url.startsWith("chrome-error:") && (frame.unreachableUrl === undefined || this.isAppPage(frame.unreachableUrl))) return;
+    // Anything else in the window (a history step the host did not ask for, a blob:, filesystem:
+    // or about: page that never passes the request interception, the error page after one failed)
+    // sends the window straight back to the app.
     this.hostNavigation = this.appUrl;
     this.navigate(this.appUrl).catch(() => {});
+  }
+
+  /**
+   * Whether `url` is a page of the app the host loaded: the app's own scheme and origin. A blob:
+   * or filesystem: address of the app's origin is not: the page made it.
+   * @param {string} url
+   */
+  isAppPage(url) {
+    if (!this.appUrl) return false;
+    try {
+      const [target, app] = [new URL(url), new URL(this.appUrl)];
+      return target.protocol === app.protocol && target.origin === app.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Whether the learner has just used the window (a click or a key within the browser's short
+   * activation time, anywhere in the window). Only the browser knows: it is asked in a script world
+   * of the shell's own, which the page's scripts cannot reach or change. The browser answers no
+   * such question while the page's navigation is held, so an answer that does not come soon counts
+   * as no gesture (navigations carry their own, see `refusesNavigation`).
+   */
+  async hasUserGesture() {
+    const page = this.page;
+    if (!page || this.destroyed) return false;
+    const ask = async () => {
+      const { executionContextId } = await page.send("Page.createIsolatedWorld", { frameId: this.mainFrameId, worldName: GESTURE_WORLD });
+      const { result } = await page.send("Runtime.evaluate", {
+        expression: "navigator.userActivation.isActive",
+        contextId: executionContextId,
+        returnByValue: true,
+      });
+      return result?.value === true;
+    };
+    /** @type {NodeJS.Timeout | undefined} */
+    let timer;
+    const late = new Promise((resolve) => (timer = setTimeout(() => resolve(false), GESTURE_ANSWER_MS)));
+    try {
+      return await Promise.race([ask(), late]);
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   onLoad() {
@@ -281,7 +338,8 @@ export class ShellWindow extends EventEmitter {
     const call = parseBindingCall(payload);
     if (!call) return;
     const context = this.contexts.get(executionContextId);
-    const ours = !this.destroyed && context !== undefined;
+    // While the window shows anything but the app (on its way back to it), nothing is answered.
+    const ours = !this.destroyed && context !== undefined && this.isAppPage(this.url);
     const isMainFrame = ours && context.isDefault && context.frameId === this.mainFrameId;
     const sender = { window: ours ? this : null, isMainFrame, url: (context && this.frameUrls.get(context.frameId)) ?? "" };
     /** @type {string | null} */
@@ -312,7 +370,7 @@ export class ShellWindow extends EventEmitter {
   async onShellMessage(sender, channel, args) {
     const values = Array.isArray(args) ? args : [];
     if (channel === "shell:open-window") {
-      if (sender.window) this.windowOpenHandler({ url: String(values[0] ?? "") });
+      if (sender.window) this.windowOpenHandler({ url: String(values[0] ?? ""), userGesture: await this.hasUserGesture() });
       return;
     }
     if (!sender.isMainFrame) return;
@@ -324,12 +382,16 @@ export class ShellWindow extends EventEmitter {
 
   /**
    * A load of the window's page that the host did not ask for: the host hears of it as
-   * "will-navigate" and may prevent it, which keeps the page that is showing.
+   * "will-navigate", with whether the learner's input started it, and may prevent it, which keeps
+   * the page that is showing. The browser tells that with the request's first report, which comes
+   * before the shell is asked; a request without one counts as none.
    * @param {string} url
+   * @param {string | undefined} networkId
    */
-  refusesNavigation(url) {
+  refusesNavigation(url, networkId) {
+    const userGesture = this.documentRequests.get(networkId ?? "")?.userGesture === true;
     let prevented = false;
-    this.emit("will-navigate", { url, preventDefault: () => (prevented = true) });
+    this.emit("will-navigate", { url, userGesture, preventDefault: () => (prevented = true) });
     return prevented;
   }
 
@@ -373,8 +435,9 @@ export class ShellWindow extends EventEmitter {
   }
 
   /**
-   * Every attempt of the page to open a window is refused; `handler` learns its address.
-   * @param {(details: { url: string }) => void} handler
+   * Every attempt of the page to open a window is refused; `handler` learns its address and
+   * whether the learner has just used the window.
+   * @param {(details: { url: string, userGesture: boolean }) => void} handler
    */
   setWindowOpenHandler(handler) {
     this.windowOpenHandler = handler;
@@ -389,8 +452,9 @@ export class ShellWindow extends EventEmitter {
   async loadURL(url) {
     this.hostNavigation = url;
     this.messagePageUrl = null;
-    await this.navigate(url);
+    // Known before the load, so a failure of it counts as the app's own.
     this.appUrl = url;
+    await this.navigate(url);
   }
 
   /**
@@ -503,17 +567,5 @@ export class ShellWindow extends EventEmitter {
       this.closing = this.browser.close().then(() => void this.emit("closed"));
     }
     return this.closing;
-  }
-}
-
-/**
- * @param {string} a
- * @param {string} b
- */
-function sameOrigin(a, b) {
-  try {
-    return new URL(a).origin === new URL(b).origin;
-  } catch {
-    return false;
   }
 }
