@@ -1,5 +1,5 @@
 // @vitest-environment node
-/* global window, document, location, Worker */
+/* global window, document, location, Worker, RTCPeerConnection */
 // The shipped window stays the app's, tried the way a misbehaving script in the page would: pages
 // the request interception never sees, peer connections, bursts of outside addresses without a
 // learner behind them, and service workers.
@@ -83,7 +83,7 @@ describe("the shipped window", () => {
     expect(await page.evaluate(() => /** @type {any} */ (window).glyphrallyDesktop.window.getState())).toEqual({ maximized: false });
   });
 
-  it("lets no peer connection from the page, its frames or a worker reach a STUN or TURN server on this machine", async () => {
+  it("lets no peer connection from the page, its frames (one in a process of its own) or a worker reach a STUN or TURN server on this machine", async () => {
     const { page } = connection;
     const arrived = /** @type {string[]} */ ([]);
     const udp = createSocket("udp4");
@@ -142,8 +142,35 @@ describe("the shipped window", () => {
         srcdoc.remove();
         return results;
       }, ports);
+      // A sandboxed frame has an origin of its own and runs in a process of its own; its own
+      // script is run there as one of its scripts would be.
+      await page.evaluate(
+        () =>
+          new Promise((done) => {
+            const frame = document.createElement("iframe");
+            frame.id = "sandboxed";
+            frame.name = "sandboxed";
+            frame.setAttribute("sandbox", "allow-scripts");
+            frame.srcdoc = "<p>sandboxed</p>";
+            frame.onload = done;
+            document.body.append(frame);
+          }),
+      );
+      const sandboxed = await waitFor(() => page.frame({ name: "sandboxed" }) ?? undefined, { what: "the sandboxed frame" });
+      const inSandboxedFrame = await sandboxed.evaluate(({ udp, tcp }) => {
+        try {
+          new RTCPeerConnection({
+            iceServers: [{ urls: [`stun:127.0.0.1:${udp}`, `turn:127.0.0.1:${tcp}?transport=tcp`], username: "u", credential: "p" }],
+          });
+          return "connected";
+        } catch (error) {
+          return /** @type {Error} */ (error).message;
+        }
+      }, ports);
+      await page.evaluate(() => document.getElementById("sandboxed")?.remove());
       // Time for any datagram or connection already under way to arrive.
       await sleep(2000);
+      expect(inSandboxedFrame).toBe(PEER_CONNECTIONS_REFUSED);
       expect(outcomes).toMatchObject({
         page: PEER_CONNECTIONS_REFUSED,
         webkitName: PEER_CONNECTIONS_REFUSED,

@@ -68,6 +68,18 @@ export class RequestGuard {
   }
 
   /**
+   * A target that a held one made. Service and shared workers are the browser's own targets too,
+   * held where the browser reports them (held twice, they would wait for each hold to let them
+   * run); frames in processes of their own and dedicated workers are held here.
+   * @param {DevToolsSession} session
+   * @param {{ targetInfo: { type: string }, waitingForDebugger: boolean }} event
+   */
+  async followChild(session, event) {
+    if (event.targetInfo.type !== "service_worker" && event.targetInfo.type !== "shared_worker") return this.guardChild(session, event);
+    if (event.waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger").catch(() => {});
+  }
+
+  /**
    * A worker or a frame of another process: held like the page, then let run, and the targets it
    * makes in turn followed. One that cannot be held is never started.
    * @param {DevToolsSession} session
@@ -75,7 +87,7 @@ export class RequestGuard {
    */
   async guardChild(session, { waitingForDebugger }) {
     try {
-      session.on("Target.attachedToTarget", (event) => void this.guardChild(this.window.connection.session(event.sessionId), event));
+      session.on("Target.attachedToTarget", (event) => void this.followChild(this.window.connection.session(event.sessionId), event));
       await this.guard(session);
       await this.refuseInChild(
         session,

@@ -194,7 +194,7 @@ export class ShellWindow extends EventEmitter {
       if (!String(errorText).includes("ERR_ABORTED") && this.isAppPage(url))
         this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
     });
-    session.on("Target.attachedToTarget", (event) => void this.requests.guardChild(this.connection.session(event.sessionId), event));
+    session.on("Target.attachedToTarget", (event) => void this.requests.followChild(this.connection.session(event.sessionId), event));
     session.once("detached", () => void this.markClosed());
     this.connection.once("close", () => void this.markClosed());
     void this.browser.exited.then(() => this.markClosed());
@@ -217,6 +217,8 @@ export class ShellWindow extends EventEmitter {
       session.send("Runtime.enable"),
       session.send("Runtime.addBinding", { name: this.bindingName }),
       session.send("Page.addScriptToEvaluateOnNewDocument", { source }),
+      // The page's frames in processes of their own and its workers wait for the shell too.
+      session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }),
     ]);
     this.mainFrameId = frameTree.frame.id;
     this.state.follow(windowId);
