@@ -1,6 +1,21 @@
 // Starts the window's browser with its DevTools pipe and ends it the way that keeps the profile.
 import { spawn } from "node:child_process";
+import { rm } from "node:fs/promises";
+import { join } from "node:path";
 import { DevToolsConnection } from "./devtools.mjs";
+
+/**
+ * Removes every service worker registration kept in the browser profile (with the workers'
+ * scripts and caches). The window refuses new ones; this removes any left by an older version,
+ * before the browser could start one to answer the page's requests ahead of the shell.
+ * @param {string} profileDir
+ */
+export async function forgetServiceWorkers(profileDir) {
+  // A browser started early on this profile had them removed before it started; removing its
+  // files now would pull them from under it.
+  if (prestarted?.profileDir === profileDir) return;
+  await rm(join(profileDir, "Default", "Service Worker"), { recursive: true, force: true });
+}
 
 /**
  * @typedef {object} BrowserProcess
@@ -13,18 +28,20 @@ import { DevToolsConnection } from "./devtools.mjs";
 /** @typedef {{ executablePath: string, profileDir: string, args: string[] }} BrowserLaunch */
 
 /** A browser started before the window asked for one, with what it was started with. */
-let prestarted = /** @type {{ launch: string, browser: BrowserProcess, log: (text: string) => void } | null} */ (null);
+let prestarted = /** @type {{ launch: string, profileDir: string, browser: BrowserProcess, log: (text: string) => void } | null} */ (null);
 
 /** @param {BrowserLaunch} launch */
 const launchKey = ({ executablePath, profileDir, args }) => JSON.stringify([executablePath, profileDir, args]);
 
 /**
- * Starts the browser at once, for the window to take over when it asks for the same launch.
+ * Starts the browser at once (its profile's service workers removed first, as for every start),
+ * for the window to take over when it asks for the same launch.
  * @param {BrowserLaunch} launch
  * @param {(text: string) => void} [log] where a launch that went unused is reported
  */
-export function prestartBrowser(launch, log = (text) => console.warn(text)) {
-  prestarted = { launch: launchKey(launch), browser: spawnBrowser(launch), log };
+export async function prestartBrowser(launch, log = (text) => console.warn(text)) {
+  await forgetServiceWorkers(launch.profileDir);
+  prestarted = { launch: launchKey(launch), profileDir: launch.profileDir, browser: spawnBrowser(launch), log };
   return prestarted.browser;
 }
 

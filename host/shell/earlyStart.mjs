@@ -60,9 +60,9 @@ export function startEarly({ name, window }) {
   const waiting = [];
   /** @type {(argv: string[]) => void} */
   let deliver = (argv) => void waiting.push(argv);
-  const lock = acquireSingleInstanceLock(dataDir, (argv) => deliver(argv)).then((held) => {
+  const lock = acquireSingleInstanceLock(dataDir, (argv) => deliver(argv)).then(async (held) => {
     // Only a copy that will open the window starts a browser; the others quit.
-    if (held.acquired && startProblem() === null) prestartBrowser(windowBrowserLaunch({ dataDir, window }));
+    if (held.acquired && startProblem() === null) await prestartBrowser(windowBrowserLaunch({ dataDir, window }));
     return held;
   });
   return {

@@ -25,7 +25,7 @@ describe("a browser started early", () => {
   const launch = { executablePath: process.execPath, profileDir: join(tmpdir(), "glyphrally-none"), args: ["--app=data:,"] };
 
   it("is the window's when the window asks for the same launch, and only once", async () => {
-    const early = prestartBrowser(launch, () => {});
+    const early = await prestartBrowser(launch, () => {});
     expect(startBrowser({ ...launch, args: [...launch.args] })).toBe(early);
     const later = startBrowser(launch);
     expect(later).not.toBe(early);
@@ -34,7 +34,7 @@ describe("a browser started early", () => {
 
   it("is closed, and said so, when the window asks for another launch", async () => {
     const log = vi.fn();
-    const early = prestartBrowser(launch, log);
+    const early = await prestartBrowser(launch, log);
     const other = startBrowser({ ...launch, args: ["--app=data:,other"] });
     expect(other).not.toBe(early);
     await early.exited;
