@@ -5,7 +5,7 @@ import { createDefaultProgress } from "../store";
 import { makeLesson } from "../test/testLessons";
 import type { LessonFlow } from "./useLessonFlow";
 import { ViewRouter, type ViewRouterProps } from "./ViewRouter";
-import type { ActiveLesson, AnyViewId } from "./viewTypes";
+import type { ActiveLesson, AnyViewId } from "../contracts/viewTypes";
 
 // Every slot of the registry is a stub that names itself, so these cases test the routing alone,
 // whichever real screens have landed.

@@ -1,6 +1,6 @@
 // The one place where screens plug into the app: each slot's component, or for a lazy one
-// `() => import("…/Module")`, whose default export is the screen. Every slot's properties are described in screenSlots.ts; which views draw which slot
-// is the table in views.ts.
+// `() => import("…/Module")`, whose default export is the screen. Every slot's properties are described in contracts/screenSlots.ts; which views draw which slot
+// is the table in contracts/views.ts.
 import { AccountDialog } from "./account/AccountDialog";
 import { AppShell } from "./frame";
 import { HomeDashboard } from "../journey/HomeDashboard";
@@ -12,7 +12,7 @@ import { MotionLessonPlayer } from "../lessons/motion";
 import { FreePractice } from "../lessons/practice";
 import { LessonPlayer } from "../lessons/player";
 import { JumpAheadWarning, ResultsModal } from "./results";
-import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
+import type { EagerScreens, LazyScreenLoaders } from "../contracts/screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 import { queueCloudSave } from "../cloud";
 

@@ -1,6 +1,6 @@
 import { ArrowDownToLine, ArrowUpToLine, CircleCheck, ListTree, LocateFixed, Search, Star, Trophy } from "lucide-react";
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
-import type { CourseMapScreenProps } from "../app/screenSlots";
+import type { CourseMapScreenProps } from "../contracts/screenSlots";
 import type { CourseStage } from "../data/courseTypes";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";

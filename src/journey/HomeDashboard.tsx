@@ -7,7 +7,7 @@ import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Card, CardHeader, CardTitle } from "../ui/Card";
 import { Emoji } from "../ui/Emoji";
-import type { ViewId } from "../app/viewTypes";
+import type { ViewId } from "../contracts/viewTypes";
 import { attemptCountOf, bestWpmOf, dailyGoalPercent, findNextLesson, spineUnitOf, type SpineUnit } from "./homeProgress";
 import { groupDigits } from "./numberFormat";
 import { courseScores } from "./scoreEntries";

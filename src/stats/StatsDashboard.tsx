@@ -1,6 +1,6 @@
 import { Map as MapIcon } from "lucide-react";
 import { useCallback, useMemo, useState } from "react";
-import type { ViewId } from "../app/viewTypes";
+import type { ViewId } from "../contracts/viewTypes";
 import { COURSE_REGISTRY } from "../data/registry";
 import { getLayoutKeys } from "../keyboard/layouts";
 import { createDefaultProgress, type UserProgress } from "../store";

@@ -3,7 +3,7 @@ import { isMicrosoftConfigured, queueCloudSave, requestCloudProgress, signInMicr
 import { loadProgress, saveProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { Modal, ModalBody } from "../../ui/Modal";
-import type { AccountDialogProps } from "../screenSlots";
+import type { AccountDialogProps } from "../../contracts/screenSlots";
 import { failureText, keepBackupInLocalStorage, logIn, type AccountServices } from "./accountFlow";
 
 const NOT_CONFIGURED_HINT = "Microsoft sign-in is not configured yet. You can play and save locally.";

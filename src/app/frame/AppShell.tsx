@@ -4,7 +4,7 @@ import type { UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import type { ThemeId } from "../../ui/themes";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 import { getDesktopBridge } from "./desktopBridge";
 import type { NavItemId } from "./navItems";
 import { NavigationRail } from "./NavigationRail";

@@ -2,7 +2,7 @@ import { soundEngine } from "../../audio/soundEngine";
 import { getProfileSummary, type UserProgress } from "../../store";
 import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 
 export interface PlayerCardProps {
   userProgress?: UserProgress | null;

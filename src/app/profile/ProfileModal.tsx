@@ -7,7 +7,7 @@ import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
 import { FOCUS_RING } from "../../ui/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 import { AvatarChooser } from "./AvatarChooser";
 import { currentTier, lifetimeFigures, nextTier } from "./profileFigures";
 

@@ -4,7 +4,7 @@ import { groupDigits } from "../../journey/numberFormat";
 import { getProfileSummary, saveProgress, updateProfile, type CourseId, type UserProgress } from "../../store";
 import { cn } from "../../ui/cn";
 import type { ThemeId } from "../../ui/themes";
-import type { ShopTabId, ViewId } from "../viewTypes";
+import type { ShopTabId, ViewId } from "../../contracts/viewTypes";
 import { AvatarPicker } from "./AvatarPicker";
 import { SHOP_TABS, openingTab, soundPackName, storedSoundPack, withSoundPack } from "./shopChoices";
 import { SoundPackPicker } from "./SoundPackPicker";

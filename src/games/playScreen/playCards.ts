@@ -13,7 +13,7 @@ import {
   TramFront,
   type LucideIcon,
 } from "lucide-react";
-import type { ArcadeGameId } from "../../app/viewTypes";
+import type { ArcadeGameId } from "../../contracts/viewTypes";
 
 export interface ArcadeGameCard {
   /** Also the game's view id. */

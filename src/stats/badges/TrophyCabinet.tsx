@@ -1,7 +1,7 @@
 import { Filter, PartyPopper } from "lucide-react";
 import { useCallback, useMemo, useState, type ReactNode } from "react";
 import { soundEngine } from "../../audio/soundEngine";
-import type { ViewId } from "../../app/viewTypes";
+import type { ViewId } from "../../contracts/viewTypes";
 import type { UserProgress } from "../../store";
 import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";

@@ -1,15 +1,17 @@
 // Every view of the app in one table: the screen slot that draws it, whether that screen is fetched
 // on first use, the rail item lit for it, the value the frame is given for it, and whether it is a
 // game. The router, the frame's mapping and the rail highlight are all read from here.
-// A new screen: its slot's properties in screenSlots.ts, its component (or loader) in screens.tsx,
+// A new screen: its slot's properties in screenSlots.ts, its component (or loader) in app/screens.tsx,
 // its row here; the router then fails to compile until it draws the new slot.
-import type { NavItemId } from "./frame/navItems";
 import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
 
 // The frame and the dialogs are drawn by the app root; the course map stands in for the catalogue in map mode.
 type EagerSlot = Exclude<keyof EagerScreens, "AppShell" | "ResultsModal" | "JumpAheadWarning" | "AccountDialog" | "CourseMap">;
 type LazySlot = Exclude<keyof LazyScreenLoaders, GameSlot>;
 type GameSlot = Extract<keyof LazyScreenLoaders, `${string}Game`>;
+
+/** The navigation rail's six items. */
+export type NavItemId = "home" | "practice" | "learn" | "play" | "stats" | "shop";
 
 interface EagerView {
   readonly slot: EagerSlot;
