@@ -31,7 +31,7 @@ async function roundKeys() {
   await loadCourseData(COURSE);
   const { lessons } = buildCourseLessons(COURSE);
   const lesson = (id) => lessons.find((entry) => entry.id === id);
-  const { generateLessonWords } = await loadTs("/src/games/wordGenerator.ts");
+  const { generateLessonWords } = await loadTs("/src/games/words/wordGenerator.ts");
   const { RAIL_WORDS } = await loadTs("/src/games/localLine/localLineRules.ts");
   const { patchTerminalLines } = await loadTs("/src/games/patchTerminal/patchTerminalRules.ts");
   // The train passes the finish after 38 right letters; the word finished after that would win.

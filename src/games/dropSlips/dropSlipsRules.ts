@@ -1,8 +1,8 @@
 // Drop Slips: paper slips with a word fall towards the floor.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
-import { generateLessonWords, isTypeableWith } from "../wordGenerator";
-import { wordList } from "../wordList";
+import { generateLessonWords, isTypeableWith } from "../words/wordGenerator";
+import { wordList } from "../words/wordList";
 
 export const OFFICE_WORDS: readonly string[] = wordList(`
   swift pencil rubber carbon ruler index ledger binder staple folder postal packet canvas format output script

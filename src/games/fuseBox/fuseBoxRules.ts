@@ -1,7 +1,7 @@
 // Fuse Box: type any word holding the shown root and submit it before the fuse burns down.
 // There is no dictionary; the rules below decide what counts as a word. Pure: the screen runs
 // the 100 ms fuse timer.
-import { gateKeys, step, type GameStep } from "../gameStep";
+import { gateKeys, step, type GameStep } from "../step/gameStep";
 
 export const WORD_ROOTS: readonly string[] = Object.freeze(["TR", "ST", "EX", "CON", "RE", "PL", "FL", "GR", "UN", "IN", "TH", "SH", "CH", "SP"]);
 

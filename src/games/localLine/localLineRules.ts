@@ -1,7 +1,7 @@
 // Local Line: every right letter moves the player's train along, every wrong one pushes it back
 // and costs a life; finishing a word once the train has come far enough wins. Pure: the screen
 // runs the frame loop and performs what each step names.
-import { isCharacterKey, step, type GameStep } from "../gameStep";
+import { isCharacterKey, step, type GameStep } from "../step/gameStep";
 
 export const RAIL_WORDS: readonly string[] = Object.freeze([
   "train",

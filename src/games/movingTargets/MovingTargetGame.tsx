@@ -6,6 +6,8 @@ import { soundEngine } from "../../audio";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
 import { useCanvasLoop } from "../canvas/useCanvasLoop";
 import {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
   createMovingTargetState,
   freshCounters,
   isGameOver,
@@ -17,20 +19,12 @@ import {
   targetItem,
   winResult,
   type GameCounters,
-  type MovingItem,
   type MovingTargetRules,
+  type MovingTargetScene,
   type MovingTargetState,
 } from "./movingTargets";
 
-export const CANVAS_WIDTH = 800;
-export const CANVAS_HEIGHT = 420;
 const SHAKE_MS = 200;
-
-export interface MovingTargetScene {
-  readonly items: readonly MovingItem[];
-  /** Press Room's press is coming down. */
-  readonly pressFlash: boolean;
-}
 
 interface PlayFieldProps {
   canvas: RefObject<HTMLCanvasElement | null>;

@@ -19,6 +19,17 @@ export interface MovingItem {
   launchVy: number;
 }
 
+/** The play field every moving-target game draws on, in canvas pixels. */
+export const CANVAS_WIDTH = 800;
+export const CANVAS_HEIGHT = 420;
+
+/** What a game's drawing is handed on each frame. */
+export interface MovingTargetScene {
+  readonly items: readonly MovingItem[];
+  /** Press Room's press is coming down. */
+  readonly pressFlash: boolean;
+}
+
 export interface GameCounters {
   readonly score: number;
   readonly streak: number;

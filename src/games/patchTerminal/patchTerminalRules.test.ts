@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { generateLessonWords } from "../wordGenerator";
+import { generateLessonWords } from "../words/wordGenerator";
 import { CODE_LINES } from "./codeLines";
 import {
   createPatchTerminalState,

@@ -1,7 +1,7 @@
 // Patch Terminal: one line of code at a time sinks down a terminal panel; typing it to its end
 // patches it, a line reaching the bottom costs a life. Pure: the screen runs the 50 ms timer.
-import { gateKeys, isCharacterKey, step, type GameStep } from "../gameStep";
-import { generateLessonWords, isTypeableWith, type WordSourceLesson } from "../wordGenerator";
+import { gateKeys, isCharacterKey, step, type GameStep } from "../step/gameStep";
+import { generateLessonWords, isTypeableWith, type WordSourceLesson } from "../words/wordGenerator";
 import { CODE_LINES } from "./codeLines";
 
 export const PATCH_TERMINAL = Object.freeze({

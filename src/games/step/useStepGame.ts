@@ -2,8 +2,8 @@
 // Fuse Box): the latest state in a ref for the key and timer handlers, a render copy for React,
 // the sounds each step names, and the win or loss report through the frame's `finish`.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { soundEngine } from "../audio";
-import { shouldIgnoreGameKey, useGameRun, type GameFinish, type GameProps, type RawGameResult } from "./frame";
+import { soundEngine } from "../../audio";
+import { shouldIgnoreGameKey, useGameRun, type GameFinish, type GameProps, type RawGameResult } from "../frame";
 import { typedAccuracy, type GameSound, type GameStep } from "./gameStep";
 
 /** Won games report after this delay, so the last key's success sound and redraw land first. */

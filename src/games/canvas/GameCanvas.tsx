@@ -1,6 +1,6 @@
 // The canvas of a canvas game, redrawn on every animation frame (also while paused, frozen).
 import { useRef } from "react";
-import { useCanvasLoop } from "./canvas/useCanvasLoop";
+import { useCanvasLoop } from "./useCanvasLoop";
 
 export interface GameCanvasProps {
   width: number;
