@@ -33,6 +33,14 @@ export default tseslint.config(
     },
   },
   {
+    // The test kits (fixtures, fakes, stand-in servers) live in src/test/ and never ship.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/test/**", "src/**/*.test.{ts,tsx}"],
+    rules: {
+      "import-x/no-restricted-paths": ["error", { zones: [{ target: "./src", from: "./src/test", message: "Only tests import the test kits." }] }],
+    },
+  },
+  {
     rules: {
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", varsIgnorePattern: "^_" }],
     },

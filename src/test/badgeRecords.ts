@@ -1,10 +1,7 @@
 // Small records for the badge tests.
-import { createDefaultProgress, type LessonScore, type UserProgress } from "../../store";
-import { BADGE_CATALOGUE } from "./catalogue";
-
-export function score(changes: Partial<LessonScore> = {}): LessonScore {
-  return { stars: 0, wpm: 0, accuracy: 0, points: 0, completed: false, time: 0, lastPlayed: 0, wordsCompleted: 0, ...changes };
-}
+import { createDefaultProgress, type LessonScore, type UserProgress } from "../store";
+import { BADGE_CATALOGUE } from "../stats/badges/catalogue";
+import { score } from "./testRecords";
 
 /** Score entries for the given lesson ids, all alike. */
 export function scoresFor(ids: readonly (number | string)[], changes: Partial<LessonScore> = {}): Record<string, LessonScore> {
