@@ -1,21 +1,19 @@
-// The one cloud format of the progress record, written by the page and by the desktop host alike.
+// The page's side of the one cloud format, which the desktop host shares (host/shared/cloudSaveFile).
+import {
+  CLOUD_FILE_VERSION,
+  MAX_CLOUD_RECORD_CHARS,
+  cloudSaveBody,
+  type CloudSaveFile as StoredCloudFile,
+} from "../../host/shared/cloudSaveFile.mjs";
 import type { UserProgress } from "../store";
 
-export interface CloudSaveFile {
-  readonly version: 1;
-  /** Milliseconds since the epoch, on the saving side's clock. */
-  readonly savedAt: number;
-  readonly progress: UserProgress;
-}
-
-/** Neither side ever saves a record longer than this, so a longer one is not ours. */
-export const MAX_CLOUD_RECORD_CHARS = 2_000_000;
+export type CloudSaveFile = StoredCloudFile<UserProgress>;
 
 export const UNLOADABLE_CLOUD_FILE = "Your saved progress could not be loaded. Please try again.";
 
 /** The body of a save, its keys in the agreed order. */
 export function cloudSaveText(record: UserProgress, savedAt: number): string {
-  return JSON.stringify({ version: 1, savedAt, progress: record });
+  return cloudSaveBody(JSON.stringify(record), savedAt);
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -36,7 +34,7 @@ function jsonLength(value: unknown): number {
  * cleans the rest on the way in.
  */
 export function isRestorableCloudFile(file: unknown): file is CloudSaveFile {
-  if (!isObject(file) || file.version !== 1) return false;
+  if (!isObject(file) || file.version !== CLOUD_FILE_VERSION) return false;
   const progress = file.progress;
   if (!isObject(progress)) return false;
   if (typeof progress.courses !== "object" || progress.courses === null) return false;
