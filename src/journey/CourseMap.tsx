@@ -5,6 +5,7 @@ import type { CourseStage } from "../data/courseTypes";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";
 import { isKeyOwnedByOverlay } from "../ui/keyOwnership";
+import { useTimeouts } from "../ui/useTimeouts";
 import { CourseMapHeader } from "./courseMap/CourseMapHeader";
 import { CourseTableOfContents } from "./courseMap/CourseTableOfContents";
 import { formatCount } from "./courseMap/formatCount";
@@ -52,7 +53,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const [searchText, setSearchText] = useState("");
   const [isAvatarHopping, setIsAvatarHopping] = useState(false);
   const rootRef = useRef<HTMLDivElement | null>(null);
-  const hopTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
 
   const courseEntry = useMemo(() => courseProgressOf(userProgress, course.id), [userProgress, course.id]);
   const progress = useMemo(() => readMapProgress(courseEntry, lessons.length), [courseEntry, lessons.length]);
@@ -64,23 +65,11 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const layout = useMemo(() => layoutMap(stageNodes, query, unlockedLevel), [stageNodes, query, unlockedLevel]);
   const lessonsById = useMemo(() => new Map(lessons.map((lesson) => [String(lesson.id), lesson])), [lessons]);
 
-  useEffect(() => {
-    const timers = hopTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
   // Each hop ends 900 ms after it started, even when a later hop began in between.
   const startHop = useCallback(() => {
     setIsAvatarHopping(true);
-    const timer = setTimeout(() => {
-      hopTimers.current.delete(timer);
-      setIsAvatarHopping(false);
-    }, HOP_MS);
-    hopTimers.current.add(timer);
-  }, []);
+    later(HOP_MS, () => setIsAvatarHopping(false));
+  }, [later]);
 
   const layOutAllSections = useJumpLayout(rootRef);
 

@@ -39,7 +39,7 @@ export default function LocalLineGame(props: GameProps) {
         <GameCanvas
           {...LOCAL_LINE_CANVAS}
           label="Rail race: your train against the rival"
-          onFrame={(ctx) => {
+          onFrame={(_now, ctx) => {
             if (!paused.current) game.latest.current = advanceRival(game.latest.current);
             if (ctx) drawLocalLine(ctx, game.latest.current.train, game.latest.current.rival);
           }}

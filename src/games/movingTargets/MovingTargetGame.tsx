@@ -1,10 +1,13 @@
 // The screen of a moving-target game: its rules and drawing come from the game; this runs the
 // animation loop, the keys, the sounds and the reports. The items and the spawn clock live in a
 // ref and move on animation frames; React redraws only when a counter or the HUD target changes.
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { soundEngine } from "../../audio";
+import { useLatest } from "../../ui/useLatest";
+import { useTimeouts } from "../../ui/useTimeouts";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
-import { useCanvasLoop } from "../canvas/useCanvasLoop";
+import { GameCanvas } from "../canvas/GameCanvas";
+import type { FrameStep } from "../canvas/useCanvasLoop";
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
@@ -27,26 +30,28 @@ import {
 const SHAKE_MS = 200;
 
 interface PlayFieldProps {
-  canvas: RefObject<HTMLCanvasElement | null>;
+  onFrame: FrameStep;
   title: string;
   target: string | null;
   progress: string;
   shaking: boolean;
 }
 
+const CANVAS_FIT = { aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" } as const;
+
 // The canvas and the progress line under it; redrawn only when one of them changes.
-const PlayField = memo(function PlayField({ canvas, title, target, progress, shaking }: PlayFieldProps) {
+const PlayField = memo(function PlayField({ onFrame, title, target, progress, shaking }: PlayFieldProps) {
   return (
     <div className="flex min-h-0 w-full max-w-5xl flex-col items-center gap-2" style={{ transform: shaking ? "translateX(6px)" : undefined }}>
-      <canvas
-        ref={canvas}
+      <GameCanvas
         width={CANVAS_WIDTH}
         height={CANVAS_HEIGHT}
+        onFrame={onFrame}
         role="img"
-        aria-label={`${title} play field${target ? `, next: ${target}` : ""}`}
+        label={`${title} play field${target ? `, next: ${target}` : ""}`}
         data-testid="game-canvas"
         className="block h-auto min-h-0 w-full rounded-md border-2 border-ink"
-        style={{ aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" }}
+        style={CANVAS_FIT}
       />
       <p className="font-mono text-sm font-bold" data-testid="game-progress">
         {progress}
@@ -91,28 +96,11 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   const finish = useGameRun(onComplete, lesson, isPaused);
 
   const game = useRef<MovingTargetState>(createMovingTargetState());
-  const canvas = useRef<HTMLCanvasElement>(null);
   const shownTarget = useRef<string | null>(null);
   const flashUntil = useRef(0);
   const shakeToken = useRef(0);
-  const timers = useRef(new Set<number>());
-  const live = useRef({ isPaused, finish, texts, draw });
-  useEffect(() => {
-    live.current = { isPaused, finish, texts, draw };
-  });
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((id) => window.clearTimeout(id));
-  }, []);
-
-  function later(ms: number, action: () => void): void {
-    const id = window.setTimeout(() => {
-      timers.current.delete(id);
-      action();
-    }, ms);
-    timers.current.add(id);
-  }
+  const later = useTimeouts();
+  const live = useLatest({ isPaused, finish, texts, draw });
 
   // Only a real change redraws: a new counter record, or another text under the HUD's target.
   function publish(before: GameCounters): void {
@@ -125,7 +113,8 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
     }
   }
 
-  useCanvasLoop(canvas, CANVAS_WIDTH, CANVAS_HEIGHT, (now, ctx) => {
+  // One stable frame callback for the canvas, calling the step of the latest render.
+  const frame = useLatest<FrameStep>((now, ctx) => {
     const state = game.current;
     if (!live.current.isPaused && !isGameOver(state)) {
       const before = state.counters;
@@ -141,6 +130,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
     }
     if (ctx) live.current.draw(ctx, { items: state.items, pressFlash: performance.now() < flashUntil.current });
   });
+  const onFrame = useCallback<FrameStep>((now, ctx) => frame.current(now, ctx), [frame]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -205,7 +195,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
       onRestart={onRestart}
       onExit={onExit}
     >
-      <PlayField canvas={canvas} title={title} target={target} progress={progressLine(counters.goalCount)} shaking={shaking} />
+      <PlayField onFrame={onFrame} title={title} target={target} progress={progressLine(counters.goalCount)} shaking={shaking} />
     </GameShell>
   );
 }

@@ -30,7 +30,7 @@ export default function PitLaneGame(props: GameProps) {
         <GameCanvas
           {...PIT_LANE_CANVAS}
           label="Race: your car against the ghost"
-          onFrame={(ctx) => {
+          onFrame={(_now, ctx) => {
             if (!paused.current) game.latest.current = advanceGhost(game.latest.current);
             if (ctx) drawPitLane(ctx, game.latest.current.progress, ghostPercent(game.latest.current));
           }}
