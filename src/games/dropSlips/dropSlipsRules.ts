@@ -1,6 +1,7 @@
 // Drop Slips: paper slips with a word fall towards the floor.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
+import { lessonKeys } from "../words/lessonKeys";
 import { generateLessonWords, isTypeableWith } from "../words/wordGenerator";
 import { wordList } from "../words/wordList";
 
@@ -49,8 +50,7 @@ export const DROP_SLIPS_RULES: MovingTargetRules = {
  * can type.
  */
 export function dropSlipWords(lesson: GameLesson | null | undefined): string[] {
-  const source = Array.isArray(lesson?.keys) ? lesson.keys : [];
-  const keys = source.filter((key): key is string => typeof key === "string" && key.trim() !== "" && Array.from(key).length === 1);
+  const keys = lessonKeys(lesson);
   if (keys.length === 0) return [...OFFICE_WORDS];
   if (keys.some((key) => /^[0-9]$/.test(key))) return generateLessonWords(lesson, NUMBER_WORDS);
   const office = OFFICE_WORDS.filter((word) => isTypeableWith(word, keys));

@@ -1,5 +1,6 @@
 // Turns what a game reports at its end into the result the lesson flow files. Pure.
 import { computeStarRating } from "../../store";
+import { accuracyPercent, wordsPerMinute } from "../../store/typingFigures";
 
 /** What a game hands to `finish` when it is won or lost. */
 export interface RawGameResult {
@@ -63,8 +64,8 @@ export function finalizeGameResult(
   const chars = count(source.chars);
   const errors = count(source.errors);
   const duration = Math.max(1, given(elapsedSeconds) ?? 0);
-  const accuracy = chars + errors === 0 ? 0 : Math.round((100 * chars) / (chars + errors));
-  const wpm = Math.round(chars / 5 / (duration / 60));
+  const accuracy = accuracyPercent(chars, chars + errors, 0);
+  const wpm = wordsPerMinute(chars, duration);
   const minAccuracy = given(lesson?.minAccuracy) ?? DEFAULT_MIN_ACCURACY;
   const rated =
     lesson?.type === "game"

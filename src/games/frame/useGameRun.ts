@@ -3,6 +3,7 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { monotonicNow } from "../../store";
 import { useLatest } from "../../ui/useLatest";
+import { isOneCharacter } from "../words/lessonKeys";
 import { finalizeGameResult, type GameResult, type RatedLesson, type RawGameResult } from "./gameResult";
 import { shouldIgnoreGameKey } from "./gameKeys";
 import { createRunClock, elapsedSeconds, pauseRunClock, restartRunClock, resumeRunClock, startRunClock, type RunClock } from "./runClock";
@@ -19,10 +20,6 @@ export interface GameFinish {
 }
 
 export type GameCompleteHandler = ((result: GameResult) => void) | null | undefined;
-
-function isOneCharacter(key: string | undefined): boolean {
-  return typeof key === "string" && key.length > 0 && Array.from(key).length === 1;
-}
 
 export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson | null | undefined, isPaused: boolean): GameFinish {
   const clock = useRef<RunClock>(createRunClock(monotonicNow()));
