@@ -5,6 +5,7 @@ import {
   cloudSaveBody,
   type CloudSaveFile as StoredCloudFile,
 } from "../../host/shared/cloudSaveFile.mjs";
+import { isPlainObject } from "../store/values";
 import type { UserProgress } from "../store";
 
 export type CloudSaveFile = StoredCloudFile<UserProgress>;
@@ -14,10 +15,6 @@ export const UNLOADABLE_CLOUD_FILE = "Your saved progress could not be loaded. P
 /** The body of a save, its keys in the agreed order. */
 export function cloudSaveText(record: UserProgress, savedAt: number): string {
   return cloudSaveBody(JSON.stringify(record), savedAt);
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 function jsonLength(value: unknown): number {
@@ -34,9 +31,9 @@ function jsonLength(value: unknown): number {
  * cleans the rest on the way in.
  */
 export function isRestorableCloudFile(file: unknown): file is CloudSaveFile {
-  if (!isObject(file) || file.version !== CLOUD_FILE_VERSION) return false;
+  if (!isPlainObject(file) || file.version !== CLOUD_FILE_VERSION) return false;
   const progress = file.progress;
-  if (!isObject(progress)) return false;
+  if (!isPlainObject(progress)) return false;
   if (typeof progress.courses !== "object" || progress.courses === null) return false;
   if (!Array.isArray(progress.enrolledCourses)) return false;
   return jsonLength(progress) <= MAX_CLOUD_RECORD_CHARS;
