@@ -3,6 +3,8 @@ import { COURSE_REGISTRY } from "../data/registry";
 import type { AttemptLogEntry } from "../store";
 import { finiteNumber, idText, numberOr } from "../store/values";
 import { formatClockTime } from "./durationFormat";
+import { KEY_COLOURS } from "./keyDiagnostic";
+import { accuracyTier } from "./practiceStats";
 
 export type StatusFilter = "all" | "passed" | "partial" | "failed";
 export const STATUS_FILTERS: readonly StatusFilter[] = ["all", "passed", "partial", "failed"];
@@ -51,7 +53,7 @@ export function attemptDuration(entry: Row): string {
 
 export const starsShown = (stars: unknown): number => Math.min(5, Math.max(0, Math.floor(numberOr(stars, 0))));
 
-export const accuracyColour = (accuracy: number): string => (accuracy >= 95 ? "#10B981" : accuracy >= 85 ? "#F59E0B" : "#EF4444");
+export const accuracyColour = (accuracy: number): string => KEY_COLOURS[accuracyTier(accuracy)];
 
 export const RESULT_PILLS = {
   passed: { text: "Passed", colour: "#10B981" },

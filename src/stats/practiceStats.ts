@@ -236,13 +236,13 @@ function keyAccuracyMap(keyStats: PlainObject): Record<string, KeyAccuracyEntry>
       const total = hits + misses;
       if (total <= 0) return [key, { ...UNTESTED_KEY }];
       const accuracy = clampPercent(percentOf(hits, total));
-      return [key, { accuracy, status: keyStatusFor(accuracy), hits, misses, total }];
+      return [key, { accuracy, status: accuracyTier(accuracy), hits, misses, total }];
     }),
   );
 }
 
-/** The class of a rounded accuracy. */
-export function keyStatusFor(accuracy: number): KeyAccuracyStatus {
+/** The tier of a rounded accuracy: the key map, the key diagnostic and the attempt table colour by it. */
+export function accuracyTier(accuracy: number): Exclude<KeyAccuracyStatus, "slate"> {
   if (accuracy >= 95) return "emerald";
   return accuracy >= 85 ? "amber" : "rose";
 }
