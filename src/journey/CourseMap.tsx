@@ -21,7 +21,8 @@ import {
   readMapProgress,
   type MapSection,
 } from "./courseMap/mapModel";
-import { playKeyClick, playSuccessChime } from "./courseMap/mapSounds";
+import { playClick, playSafely } from "../audio/safeSound";
+import { soundEngine } from "../audio/soundEngine";
 import { StageGate } from "./courseMap/StageGate";
 import { stageSectionStyle, useJumpLayout } from "./courseMap/useJumpLayout";
 
@@ -85,7 +86,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const cheer = useCallback(
     (event: MouseEvent<HTMLButtonElement>) => {
       event.stopPropagation();
-      playSuccessChime();
+      playSafely(() => soundEngine.playSuccessChime());
       startHop();
       confettiBurst({ particleCount: 25, spread: 45, origin: { y: 0.6 } });
     },
@@ -115,7 +116,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
     if (!tile || !event.currentTarget.contains(tile)) return;
     const lesson = lessonsById.get(tile.getAttribute("data-lesson-id") ?? "");
     if (!lesson) return;
-    playKeyClick();
+    playClick();
     if (lesson.id > unlockedLevel) onJumpWarning(lesson);
     else onSelectLesson(lesson);
   };
@@ -130,7 +131,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
       if (actions.isDrawerOpen || isKeyOwnedByOverlay(event)) return;
       const shortcut = mapShortcutFor(event);
       if (shortcut === "locate") {
-        playKeyClick();
+        playClick();
         actions.locate();
       } else if (shortcut === "contents") setIsDrawerOpen(true);
       else if (shortcut === "back") actions.goBack();

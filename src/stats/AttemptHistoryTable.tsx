@@ -15,7 +15,7 @@ import {
   STATUS_FILTERS,
   type StatusFilter,
 } from "./attemptTable";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { Panel } from "./panelParts";
 
 export interface AttemptHistoryTableProps {

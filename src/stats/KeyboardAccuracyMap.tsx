@@ -4,7 +4,7 @@ import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "../keyboard/keyModel"
 import type { LayoutKey } from "../keyboard/layouts";
 import { Button } from "../ui/Button";
 import { Badge } from "../ui/Badge";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { isKeySelected, KEY_COLOURS, keyDisplayName, keySelection, mapKeyColour, mapKeyEntry, TIER_LEGENDS, TIER_ORDER } from "./keyDiagnostic";
 import { LABEL, Panel } from "./panelParts";
 import type { KeyAccuracyEntry, KeyAccuracyStatus } from "./practiceStats";

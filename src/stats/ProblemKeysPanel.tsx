@@ -1,5 +1,5 @@
 import { CircleCheck, ShieldAlert } from "lucide-react";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { KEY_COLOURS, problemBarWidth } from "./keyDiagnostic";
 import { Panel } from "./panelParts";
 import type { ProblemKey } from "./practiceStats";

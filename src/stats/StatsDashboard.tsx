@@ -10,7 +10,7 @@ import { DropdownItem, DropdownLabel, DropdownMenu, DropdownSeparator, DropdownT
 import { TabContent, TabList, Tabs, TabTrigger } from "../ui/Tabs";
 import { AttemptHistoryTable } from "./AttemptHistoryTable";
 import { courseTitle, filterAttempts, type StatusFilter } from "./attemptTable";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { activeKeyOf, keyTierCounts } from "./keyDiagnostic";
 import { KeyboardAccuracyMap } from "./KeyboardAccuracyMap";
 import { PerformanceOverview } from "./PerformanceOverview";

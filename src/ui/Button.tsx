@@ -1,6 +1,7 @@
 import { LoaderCircle } from "lucide-react";
 import type { ComponentPropsWithRef, MouseEvent } from "react";
 import { soundEngine } from "../audio/soundEngine";
+import { playSafely } from "../audio/safeSound";
 import { cn } from "./cn";
 import { lookup } from "./lookup";
 import { iconSize, isEmptyNode, renderIcon, type IconSource } from "./renderIcon";
@@ -96,11 +97,7 @@ const SOUND_METHODS = {
 // A sound is an optional effect: it must never stop the button from acting.
 function playClickSound(soundType: unknown): void {
   const method = lookup<(typeof SOUND_METHODS)[ButtonSoundType]>(SOUND_METHODS, soundType, "playKeyClick");
-  try {
-    soundEngine[method]();
-  } catch {
-    // silent without audio
-  }
+  playSafely(() => soundEngine[method]());
 }
 
 export function Button({

@@ -7,7 +7,7 @@ import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { formatCount } from "./formatCount";
 import { tableOfContentsRows } from "./mapModel";
-import { playKeyClick } from "./mapSounds";
+import { playClick } from "../../audio/safeSound";
 
 export interface CourseTableOfContentsProps {
   isOpen: boolean;
@@ -83,7 +83,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
                 type="button"
                 data-stage-row={stage.id}
                 onClick={() => {
-                  playKeyClick();
+                  playClick();
                   onSelectStage(stage);
                   onClose();
                 }}

@@ -2,7 +2,7 @@
 // the play, restart, speed, captions and drill buttons.
 import { Pause, Play, RotateCcw } from "lucide-react";
 import type { MouseEvent } from "react";
-import { soundEngine } from "../../audio";
+import { playClick } from "../../audio/safeSound";
 import { Button, cn } from "../../ui";
 import type { MotionBeat } from "./homeRowScript";
 import {
@@ -38,15 +38,6 @@ const MARKER_CLASSES: Readonly<Record<BeatMarkerState, string>> = Object.freeze(
   reached: "size-3 bg-white",
   ahead: "size-3 bg-slate-400",
 });
-
-// The track and its markers are not kit buttons, so they play the key click themselves.
-function playClick(): void {
-  try {
-    soundEngine.playKeyClick();
-  } catch {
-    // silent without audio
-  }
-}
 
 export function MotionTransportBar({
   isPlaying,

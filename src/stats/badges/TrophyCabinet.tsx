@@ -13,7 +13,8 @@ import { BadgeCard } from "./BadgeCard";
 import { BadgeIcon } from "./BadgeIcon";
 import { BadgeInspector } from "./BadgeInspector";
 import { filterBadges, INITIAL_FILTERS, isInProgress, type CabinetFilters, type StatusFilter } from "./cabinetFilters";
-import { Meter, playClick, SearchField } from "./cabinetControls";
+import { playClick } from "../../audio/safeSound";
+import { Meter, SearchField } from "./cabinetControls";
 import { evaluateAchievements, type AchievementReport, type BadgeStatus, type CategoryFilter } from "./evaluate";
 
 export interface TrophyCabinetProps {

@@ -1,17 +1,7 @@
 // Small controls of the cabinet: a meter and a search field in the kit's look.
 import { Search } from "lucide-react";
 import type { ChangeEvent } from "react";
-import { soundEngine } from "../../audio/soundEngine";
 import { cn } from "../../ui/cn";
-
-/** The key click before a control acts; a sound that fails never stops the action. */
-export function playClick(): void {
-  try {
-    soundEngine.playKeyClick();
-  } catch {
-    // silent
-  }
-}
 
 export interface MeterProps {
   percent: number;
