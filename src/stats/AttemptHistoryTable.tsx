@@ -13,7 +13,7 @@ import {
   resultPill,
   starsShown,
   STATUS_FILTERS,
-  type StatusFilter,
+  type AttemptStatusFilter,
 } from "./attemptTable";
 import { playClick } from "../audio/safeSound";
 import { Panel } from "./panelParts";
@@ -23,10 +23,10 @@ export interface AttemptHistoryTableProps {
   className?: string;
   filteredTableAttempts: readonly AttemptLogEntry[];
   tableSearchQuery: string;
-  tableStatusFilter: StatusFilter;
+  tableStatusFilter: AttemptStatusFilter;
   onSearchChange: (text: string) => void;
   onClearSearch: () => void;
-  onStatusFilterChange: (filter: StatusFilter) => void;
+  onStatusFilterChange: (filter: AttemptStatusFilter) => void;
   getCourseTitle: (courseId: unknown) => string;
 }
 

@@ -9,7 +9,7 @@ import { Button } from "../ui/Button";
 import { DropdownItem, DropdownLabel, DropdownMenu, DropdownSeparator, DropdownTrigger, Dropdown } from "../ui/Dropdown";
 import { TabContent, TabList, Tabs, TabTrigger } from "../ui/Tabs";
 import { AttemptHistoryTable } from "./AttemptHistoryTable";
-import { courseTitle, filterAttempts, type StatusFilter } from "./attemptTable";
+import { courseTitle, filterAttempts, type AttemptStatusFilter } from "./attemptTable";
 import { playClick } from "../audio/safeSound";
 import { activeKeyOf, keyTierCounts } from "./keyDiagnostic";
 import { KeyboardAccuracyMap } from "./KeyboardAccuracyMap";
@@ -118,8 +118,8 @@ interface OverviewProps extends SelectionProps {
   onPracticeKey: (key: string) => void;
   search: string;
   onSearch: (text: string) => void;
-  filter: StatusFilter;
-  onFilter: (filter: StatusFilter) => void;
+  filter: AttemptStatusFilter;
+  onFilter: (filter: AttemptStatusFilter) => void;
 }
 
 const LAYOUT_KEYS = getLayoutKeys("qwerty");
@@ -179,7 +179,7 @@ export default function StatsDashboard({ userProgress, defaultTab = "telemetry",
   const [range, setRange] = useState<TimeRangeId>("7days");
   const [selectedKey, setSelectedKey] = useState("f");
   const [search, setSearch] = useState("");
-  const [filter, setFilter] = useState<StatusFilter>("all");
+  const [filter, setFilter] = useState<AttemptStatusFilter>("all");
 
   const record = useMemo(() => userProgress ?? createDefaultProgress(), [userProgress]);
   const stats = useMemo(() => computePracticeStats(record, scope, range), [record, scope, range]);

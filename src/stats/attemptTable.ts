@@ -6,8 +6,8 @@ import { formatClockTime } from "./durationFormat";
 import { KEY_COLOURS } from "./keyDiagnostic";
 import { accuracyTier } from "./practiceStats";
 
-export type StatusFilter = "all" | "passed" | "partial" | "failed";
-export const STATUS_FILTERS: readonly StatusFilter[] = ["all", "passed", "partial", "failed"];
+export type AttemptStatusFilter = "all" | "passed" | "partial" | "failed";
+export const STATUS_FILTERS: readonly AttemptStatusFilter[] = ["all", "passed", "partial", "failed"];
 export const COLLAPSED_ROWS = 8;
 
 type Row = Partial<Record<keyof AttemptLogEntry | "time", unknown>>;
@@ -16,7 +16,7 @@ const lower = (value: unknown): string => (typeof value === "string" ? value.toL
 const lessonIdText = (lessonId: unknown): string => (lessonId === 0 ? "" : idText(lessonId));
 
 /** The rows of the stored class `filter` (the table does not classify) whose title, course or lesson id hold the search. */
-export function filterAttempts<T extends Row>(attempts: readonly T[], filter: StatusFilter, search: string): T[] {
+export function filterAttempts<T extends Row>(attempts: readonly T[], filter: AttemptStatusFilter, search: string): T[] {
   const query = search.trim().toLowerCase();
   return attempts.filter((entry) => {
     if (filter !== "all" && entry.status !== filter) return false;

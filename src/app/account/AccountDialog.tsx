@@ -1,12 +1,10 @@
 import { useState } from "react";
-import { isMicrosoftConfigured, queueCloudSave, requestCloudProgress, signInMicrosoft, signOutMicrosoft } from "../../cloud";
+import { isMicrosoftConfigured, NOT_CONFIGURED, queueCloudSave, requestCloudProgress, signInMicrosoft, signOutMicrosoft } from "../../cloud";
 import { loadProgress, saveProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { Modal, ModalBody } from "../../ui/Modal";
 import type { AccountDialogProps } from "../../contracts/screenSlots";
 import { failureText, keepBackupInLocalStorage, logIn, type AccountServices } from "./accountFlow";
-
-const NOT_CONFIGURED_HINT = "Microsoft sign-in is not configured yet. You can play and save locally.";
 
 const SERVICES: AccountServices = {
   signIn: signInMicrosoft,
@@ -79,7 +77,7 @@ export function AccountDialog({ isOpen, onClose, onProgressRestored, firstRun, a
           variant={isSignedIn ? "outline" : "purple"}
           fullWidth
           disabled={isBusy || cannotLogIn}
-          title={cannotLogIn ? NOT_CONFIGURED_HINT : undefined}
+          title={cannotLogIn ? NOT_CONFIGURED : undefined}
           onClick={() => void (isSignedIn ? handleLogOut() : handleLogIn())}
         >
           {mainCaption}

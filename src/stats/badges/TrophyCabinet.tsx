@@ -12,7 +12,7 @@ import { confettiBurst } from "../../ui/confetti";
 import { BadgeCard } from "./BadgeCard";
 import { BadgeIcon } from "./BadgeIcon";
 import { BadgeInspector } from "./BadgeInspector";
-import { filterBadges, INITIAL_FILTERS, isInProgress, type CabinetFilters, type StatusFilter } from "./cabinetFilters";
+import { filterBadges, INITIAL_FILTERS, isInProgress, type CabinetFilters, type BadgeStatusFilter } from "./cabinetFilters";
 import { playClick } from "../../audio/safeSound";
 import { Meter, SearchField } from "./cabinetControls";
 import { evaluateAchievements, type AchievementReport, type BadgeStatus, type CategoryFilter } from "./evaluate";
@@ -205,7 +205,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
     else onNavigate?.("learn");
   };
 
-  const statusPills: readonly { id: StatusFilter; label: string }[] = [
+  const statusPills: readonly { id: BadgeStatusFilter; label: string }[] = [
     { id: "all", label: `All (${total})` },
     { id: "unlocked", label: `✓ Unlocked (${unlocked})` },
     { id: "in-progress", label: `⚡ In Progress (${inProgressCount})` },
