@@ -1,7 +1,7 @@
 import { soundEngine } from "../../audio/soundEngine";
 import { getProfileSummary, type UserProgress } from "../../store";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 import type { AccountSummary } from "../../contracts/viewTypes";
 
 export interface PlayerCardProps {
@@ -32,14 +32,13 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
           onEditProfile();
         }}
       >
-        <span
-          aria-hidden="true"
+        <AvatarTile
+          icon={summary.avatarIcon}
+          background={summary.avatarBg}
+          size="sm"
           data-slot="avatar"
-          className="flex size-10 shrink-0 items-center justify-center rounded-md border-2 border-ink text-xl shadow-[2px_2px_0_#2D2319]"
-          style={{ background: summary.avatarBg }}
-        >
-          <Emoji emoji={summary.avatarIcon} />
-        </span>
+          className="shrink-0 shadow-[2px_2px_0_#2D2319]"
+        />
         <span className="flex min-w-0 flex-col gap-0.5">
           <span className="flex min-w-0 items-center gap-1.5">
             <span className="truncate font-display text-sm font-extrabold">{summary.displayName}</span>

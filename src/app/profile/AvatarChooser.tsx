@@ -1,7 +1,7 @@
 import { AVATARS } from "../../store";
 import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 import { Modal, ModalBody } from "../../ui/Modal";
 
 export interface AvatarChooserProps {
@@ -35,13 +35,7 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
           }
           renderTile={(avatar, isChosen) => (
             <>
-              <span
-                aria-hidden="true"
-                className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl"
-                style={{ background: avatar.bg }}
-              >
-                <Emoji emoji={avatar.icon} />
-              </span>
+              <AvatarTile icon={avatar.icon} background={avatar.bg} size="md" />
               <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>
               <span aria-hidden="true" className={cn("size-1.5 rounded-full", isChosen ? "bg-ink" : "bg-transparent")} />
             </>

@@ -4,7 +4,7 @@ import { groupDigits } from "../../journey/numberFormat";
 import { AVATARS, getProfileSummary, storageRefusesWrites, updateProfile, type UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 import { FOCUS_RING } from "../../ui/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
 import type { AccountSummary } from "../../contracts/viewTypes";
@@ -104,14 +104,10 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
             type="button"
             aria-label="Change profile avatar"
             onClick={() => setChooserOpen(true)}
-            className={cn(
-              "relative flex size-20 shrink-0 cursor-pointer items-center justify-center self-center rounded-lg border-2 border-ink text-4xl shadow-[3px_3px_0_#2D2319]",
-              FOCUS_RING,
-            )}
-            style={{ background: avatar.bg }}
+            className={cn("relative shrink-0 cursor-pointer self-center rounded-lg", FOCUS_RING)}
           >
-            <Emoji emoji={avatar.icon} />
-            <span className="absolute -bottom-2 -right-2 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
+            <AvatarTile icon={avatar.icon} background={avatar.bg} size="xl" className="shadow-[3px_3px_0_#2D2319]" />
+            <span className="absolute -bottom-1.5 -right-1.5 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
               {`Lv.${summary.level}`}
             </span>
           </button>

@@ -1,7 +1,7 @@
 import { AVATARS, type Avatar } from "../../store";
 import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 
 export interface AvatarPickerProps {
   activeId: string;
@@ -30,13 +30,7 @@ export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
           {isActive ? (
             <span className="absolute right-1.5 top-1.5 rounded-full border-2 border-ink bg-cream px-1.5 font-mono text-[9px] font-bold">ACTIVE</span>
           ) : null}
-          <span
-            aria-hidden="true"
-            className="flex size-14 items-center justify-center rounded-lg border-2 border-ink text-3xl"
-            style={{ background: avatar.bg }}
-          >
-            <Emoji emoji={avatar.icon} />
-          </span>
+          <AvatarTile icon={avatar.icon} background={avatar.bg} size="lg" />
           <span className="font-display text-sm font-extrabold">{avatar.label}</span>
           <span className="font-mono text-[10px] uppercase tracking-wider text-ink/65">Retro Persona</span>
         </>

@@ -4,6 +4,7 @@ import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
 import { FOCUS_RING } from "../../ui/focusRing";
+import { ToggleGroup } from "../../ui/ToggleGroup";
 import { shortPackName, soundPackName } from "./shopChoices";
 
 export interface SoundPackPickerProps {
@@ -53,25 +54,23 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
 
         <div className="flex flex-wrap items-center gap-2">
           <span className="font-mono text-[11px] font-bold">SWITCH:</span>
-          {SOUND_PACKS.map((option) => {
-            const isActive = option.id === pack;
-            return (
-              <button
-                key={option.id}
-                type="button"
-                aria-pressed={isActive}
-                onClick={() => onChoose(option.id)}
-                className={cn(
-                  "flex cursor-pointer items-center gap-1.5 rounded-md border-2 border-ink px-2 py-1 font-mono text-[11px] font-bold",
-                  FOCUS_RING,
-                  isActive ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream shadow-[1px_1px_0_#2D2319] hover:bg-cream-alt",
-                )}
-              >
-                {isActive ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
-                {shortPackName(option.name)}
-              </button>
-            );
-          })}
+          {/* The switches sit in this row's own flow. */}
+          <ToggleGroup
+            variant="switch"
+            className="contents"
+            playsKeyClick={false}
+            options={SOUND_PACKS.map((option) => ({
+              id: option.id,
+              label: (pressed: boolean) => (
+                <>
+                  {pressed ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
+                  {shortPackName(option.name)}
+                </>
+              ),
+            }))}
+            value={pack}
+            onChange={onChoose}
+          />
         </div>
 
         <input
