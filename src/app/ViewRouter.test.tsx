@@ -15,35 +15,10 @@ vi.mock("./screens", async () => {
     const Stub = () => createElement("div", { "data-testid": "screen" }, slot);
     return Stub;
   };
-  const eager = [
-    "AppShell",
-    "HomeDashboard",
-    "CourseMap",
-    "CourseCatalog",
-    "LessonPlayer",
-    "MotionLessonPlayer",
-    "QuickDrill",
-    "FreePractice",
-    "ShopPage",
-    "ResultsModal",
-    "JumpAheadWarning",
-  ];
-  const lazy = [
-    "ChallengeHub",
-    "StatsDashboard",
-    "PressRoomGame",
-    "LocalLineGame",
-    "PaperPlanesGame",
-    "NightMarketGame",
-    "DropChitsGame",
-    "PitLaneGame",
-    "FuseDeskGame",
-    "PatchTerminalGame",
-    "ShortcutPlayer",
-  ];
+  const { EAGER_SLOTS, LAZY_SLOTS } = await import("../test/testProbes");
   return {
-    SCREENS: { ...Object.fromEntries(eager.map((slot) => [slot, stub(slot)])), AccountDialog: null },
-    LAZY_SCREEN_LOADERS: Object.fromEntries(lazy.map((slot) => [slot, () => Promise.resolve({ default: stub(slot) })])),
+    SCREENS: { ...Object.fromEntries(EAGER_SLOTS.map((slot) => [slot, stub(slot)])), AccountDialog: null },
+    LAZY_SCREEN_LOADERS: Object.fromEntries(LAZY_SLOTS.map((slot) => [slot, () => Promise.resolve({ default: stub(slot) })])),
     CLOUD_SAVE: null,
   };
 });
