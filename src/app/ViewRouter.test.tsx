@@ -49,7 +49,10 @@ function fakeFlow(activeLesson: ActiveLesson | null): LessonFlow {
   };
 }
 
-function renderView(currentView: AnyViewId, { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) as ActiveLesson | null } = {}) {
+function renderView(
+  currentView: AnyViewId,
+  { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) }: { isViewingMap?: boolean; activeLesson?: ActiveLesson | null } = {},
+) {
   const { course, stages, lessons } = buildCourseLessons("keystroke-foundations");
   const props: ViewRouterProps = {
     currentView,

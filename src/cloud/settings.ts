@@ -35,7 +35,7 @@ export const CLOUD_TEST_GLOBAL = "glyphrallyCloudTest";
 function testSettings(): CloudTestSettings {
   if (!IS_CLOUD_TEST_BUILD || typeof window === "undefined") return {};
   const value: unknown = (window as unknown as Record<string, unknown>)[CLOUD_TEST_GLOBAL];
-  return typeof value === "object" && value !== null ? (value as CloudTestSettings) : {};
+  return typeof value === "object" && value !== null ? value : {};
 }
 
 function builtInSettings(): CloudSettings {

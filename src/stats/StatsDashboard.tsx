@@ -34,8 +34,8 @@ const SCOPE_COURSE_IDS: readonly StatsScopeId[] = ["keystroke-foundations", "gly
 /** The scope menu's rows in menu order; the courses as the registry names them. */
 const SCOPE_CHOICES: readonly { id: StatsScopeId; label: string }[] = [
   { id: "all", label: "All Activities" },
-  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id as StatsScopeId)).map((course) => ({
-    id: course.id as StatsScopeId,
+  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id)).map((course) => ({
+    id: course.id,
     label: course.title,
   })),
   { id: "practice", label: "Practice" },

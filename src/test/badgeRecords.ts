@@ -10,7 +10,7 @@ export function scoresFor(ids: readonly (number | string)[], changes: Partial<Le
 
 /** A fresh record with these members laid over it (what a stored record may carry beyond the defaults, too). */
 export function recordWith(changes: Record<string, unknown> = {}): UserProgress {
-  return { ...createDefaultProgress(), ...changes } as UserProgress;
+  return { ...createDefaultProgress(), ...changes };
 }
 
 /** A fresh record whose foundations course holds these scores. */

@@ -8,7 +8,7 @@ const CLOUD_RECORD = { ...createDefaultProgress(), streakDays: 9, settings: { ..
 
 /** Services over an in-memory store, so what is written locally can be read back. */
 function services(cloudFile: unknown, changes: Partial<AccountServices> = {}) {
-  const stored = { record: LOCAL as UserProgress, backup: null as string | null };
+  const stored = { record: LOCAL, backup: null as string | null };
   const all: AccountServices = {
     signIn: vi.fn(async () => ({ name: "Ada" })),
     loadCloudFile: vi.fn(async () => cloudFile),

@@ -66,15 +66,15 @@ export interface MovingTargetSetup {
   readonly title: string;
   readonly subtitle: string;
   /** The keys or words the items carry, from the lesson (null from the Play screen). */
-  textsFor(lesson: GameLesson | null): readonly string[];
+  readonly textsFor: (lesson: GameLesson | null) => readonly string[];
   /** Whether the HUD names the target as a key or as a word. */
   readonly hudTarget: "char" | "word";
-  progressLine(goalCount: number): string;
+  readonly progressLine: (goalCount: number) => string;
   /** "click": a finished item only clicks like every right key; "success": it also chimes. */
   readonly finishSound: "click" | "success";
   /** How long the press flashes after a finished item, or 0. */
   readonly flashMs?: number;
-  draw(ctx: CanvasRenderingContext2D, scene: MovingTargetScene): void;
+  readonly draw: (ctx: CanvasRenderingContext2D, scene: MovingTargetScene) => void;
 }
 
 /** The screen of one moving-target game, as the router mounts it. */
