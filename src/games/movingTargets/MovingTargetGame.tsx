@@ -8,6 +8,7 @@ import { useTimeouts } from "../../ui/useTimeouts";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
 import { GameCanvas } from "../canvas/GameCanvas";
 import type { FrameStep } from "../canvas/useCanvasLoop";
+import { playRating } from "../playRating";
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
@@ -93,7 +94,8 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   const [counters, setCounters] = useState<GameCounters>(freshCounters);
   const [target, setTarget] = useState<string | null>(null);
   const [shaking, setShaking] = useState(false);
-  const finish = useGameRun(onComplete, lesson, isPaused);
+  // A Play-screen run is rated as the game allows (course lessons bring their own rating).
+  const finish = useGameRun(onComplete, lesson ?? playRating(rules.id), isPaused);
 
   const game = useRef<MovingTargetState>(createMovingTargetState());
   const shownTarget = useRef<string | null>(null);
