@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { isPlayRatedByAccuracy } from "../games/playRating";
+import { isPlayRatedByAccuracy } from "../games/frame/playRating";
 import { SCREENS } from "./screens";
 import type { ArcadeLessonRecord } from "../contracts/screenSlots";
 import type { LessonFlow } from "./useLessonFlow";

@@ -8,7 +8,7 @@ import { useTimeouts } from "../../ui/useTimeouts";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
 import { GameCanvas } from "../canvas/GameCanvas";
 import type { FrameStep } from "../canvas/useCanvasLoop";
-import { playRating } from "../playRating";
+import { playRating } from "../frame/playRating";
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
