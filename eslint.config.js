@@ -120,6 +120,18 @@ export default tseslint.config(
       "no-restricted-globals": ["error", ...DOM_GLOBALS.map((name) => ({ name, message: "Rules files are handed what they need of the page." }))],
     },
   },
+  {
+    // The ink is a theme token (text-ink, border-ink, shadow-hard-n, shadow-themed-n, var(--color-ink)) or PALETTE.ink.
+    files: PAGE_FILES,
+    ignores: [...TEST_FILES, "src/ui/themes.ts"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        { selector: "Literal[value=/#2D2319/i]", message: "Use the ink token, not its literal." },
+        { selector: "TemplateElement[value.raw=/#2D2319/i]", message: "Use the ink token, not its literal." },
+      ],
+    },
+  },
   // The page's code is linted with its types as well.
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: PAGE_FILES })),
   {

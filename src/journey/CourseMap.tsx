@@ -46,7 +46,7 @@ function scrollMapContainer(root: HTMLElement, edge: "top" | "bottom"): void {
   else target.scrollTo({ top, behavior: "smooth" });
 }
 
-const KEY_CAP = "rounded border-2 border-ink bg-white px-1.5 py-px font-mono text-[10px] font-bold shadow-[1px_1px_0_#2D2319]";
+const KEY_CAP = "rounded border-2 border-ink bg-white px-1.5 py-px font-mono text-[10px] font-bold shadow-hard-1";
 
 /** The active course as stages of lesson tiles, with gates between stages, search and a stage drawer. */
 export function CourseMap({ course, stages, lessons, userProgress, onSelectLesson, onJumpWarning, onBack, onNavigate }: CourseMapProps) {
@@ -193,7 +193,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
             value={searchText}
             onChange={(event) => setSearchText(event.target.value)}
             placeholder="Search level or key..."
-            className="h-10 w-full rounded-md border-2 border-ink bg-white pl-9 pr-10 font-mono text-sm shadow-[2px_2px_0_#2D2319] outline-none focus-visible:ring-2 focus-visible:ring-sky"
+            className="h-10 w-full rounded-md border-2 border-ink bg-white pl-9 pr-10 font-mono text-sm shadow-hard-2 outline-none focus-visible:ring-2 focus-visible:ring-sky"
           />
           {searchText !== "" ? (
             <Button
@@ -306,7 +306,7 @@ function StageSection({ section, isAvatarHopping, onAvatarClick, onJumpToActive 
 
 function NoLevelsFound({ query, onClear }: { query: string; onClear: () => void }) {
   return (
-    <div className="mx-auto max-w-md rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-6 text-center shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <div className="mx-auto max-w-md rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-6 text-center shadow-themed-4">
       <h2 className="font-display text-xl font-black">No levels found</h2>
       <p className="mt-2 text-sm text-ink/75">{`No matches found for "${query}". Try a level number or key phrase.`}</p>
       <Button variant="outline" size="sm" playSound={false} onClick={onClear} className="mt-4">

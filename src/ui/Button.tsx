@@ -43,8 +43,8 @@ export interface ButtonProps extends Omit<ComponentPropsWithRef<"button">, "type
 const BASE =
   "inline-flex shrink-0 items-center justify-center gap-2 whitespace-nowrap rounded-md border-2 border-ink " +
   "font-mono font-bold uppercase tracking-wider text-ink select-none cursor-pointer " +
-  "shadow-[3px_3px_0_#2D2319] transition-[transform,box-shadow,background-color,filter] duration-75 " +
-  "active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319] " +
+  "shadow-hard-3 transition-[transform,box-shadow,background-color,filter] duration-75 " +
+  "active:translate-x-[2px] active:translate-y-[2px] active:shadow-hard-1 " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2 " +
   "disabled:pointer-events-none disabled:opacity-50";
 

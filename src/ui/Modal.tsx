@@ -103,7 +103,7 @@ export function Modal({
         aria-label="Close"
         title="Close"
         onClick={() => onClose()}
-        className={cn("size-6 shadow-[2px_2px_0_#2D2319]", !hasTitle && "absolute right-3 top-3 z-10")}
+        className={cn("size-6 shadow-hard-2", !hasTitle && "absolute right-3 top-3 z-10")}
       />
     ) : null;
 
@@ -130,7 +130,7 @@ export function Modal({
         tabIndex={-1}
         className={cn(
           "relative flex max-h-[calc(100dvh-2rem)] w-full flex-col rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink",
-          "shadow-[6px_6px_0_var(--gl-shadow,#2D2319)] outline-none",
+          "shadow-themed-6 outline-none",
           "transition-[opacity,scale] duration-150 ease-out starting:scale-95 starting:opacity-0",
           lookup(SIZE_CLASSES, size, SIZE_CLASSES.md),
           className,

@@ -9,18 +9,18 @@ export type ToggleGroupVariant = "tab" | "switch" | "pill";
 const LOOKS: Readonly<Record<ToggleGroupVariant, { base: string; pressed: string; idle: string }>> = {
   tab: {
     base: cn("cursor-pointer rounded-md border-2 border-ink px-4 py-2 font-mono text-xs font-bold uppercase tracking-wider", FOCUS_RING),
-    pressed: "translate-y-px bg-[#C7E8CA] shadow-[1px_1px_0_#2D2319]",
-    idle: "bg-cream shadow-[3px_3px_0_#2D2319] hover:bg-cream-alt",
+    pressed: "translate-y-px bg-[#C7E8CA] shadow-hard-1",
+    idle: "bg-cream shadow-hard-3 hover:bg-cream-alt",
   },
   switch: {
     base: cn("flex cursor-pointer items-center gap-1.5 rounded-md border-2 border-ink px-2 py-1 font-mono text-[11px] font-bold", FOCUS_RING),
-    pressed: "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]",
-    idle: "bg-cream shadow-[1px_1px_0_#2D2319] hover:bg-cream-alt",
+    pressed: "-translate-y-0.5 bg-mustard shadow-hard-3",
+    idle: "bg-cream shadow-hard-1 hover:bg-cream-alt",
   },
   pill: {
     base: "h-8 rounded-full border-2 border-ink px-3 font-mono text-xs font-bold",
-    pressed: "bg-sky shadow-[1px_1px_0_#2D2319]",
-    idle: "bg-cream shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+    pressed: "bg-sky shadow-hard-1",
+    idle: "bg-cream shadow-hard-2 hover:bg-cream-alt",
   },
 };
 

@@ -30,7 +30,7 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
           tileClassName={(isChosen) =>
             cn(
               "flex flex-col items-center gap-1 rounded-md border-2 border-ink p-2 transition-transform",
-              isChosen ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream hover:bg-cream-alt",
+              isChosen ? "-translate-y-0.5 bg-mustard shadow-hard-3" : "bg-cream hover:bg-cream-alt",
             )
           }
           renderTile={(avatar, isChosen) => (

@@ -106,7 +106,7 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
             onClick={() => setChooserOpen(true)}
             className={cn("relative shrink-0 cursor-pointer self-center rounded-lg", FOCUS_RING)}
           >
-            <AvatarTile icon={avatar.icon} background={avatar.bg} size="xl" className="shadow-[3px_3px_0_#2D2319]" />
+            <AvatarTile icon={avatar.icon} background={avatar.bg} size="xl" className="shadow-hard-3" />
             <span className="absolute -bottom-1.5 -right-1.5 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
               {`Lv.${summary.level}`}
             </span>
@@ -241,7 +241,7 @@ function Chip({ className, children }: { className: string; children: ReactNode 
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (
-    <div className="flex flex-col gap-0.5 rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2 shadow-[2px_2px_0_#2D2319]">
+    <div className="flex flex-col gap-0.5 rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2 shadow-hard-2">
       <dt className="font-mono text-[10px] font-bold uppercase tracking-wider text-ink/70">{label}</dt>
       <dd className="font-display text-base font-extrabold">{value}</dd>
     </div>

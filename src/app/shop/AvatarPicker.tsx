@@ -20,9 +20,7 @@ export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
       tileClassName={(isActive) =>
         cn(
           "relative flex flex-col items-center gap-1.5 rounded-lg border-2 border-ink p-3 transition-[transform,box-shadow]",
-          isActive
-            ? "-translate-y-1 bg-mustard shadow-[4px_4px_0_#2D2319]"
-            : "bg-[var(--gl-paper,#FDF8EE)] shadow-[2px_2px_0_#2D2319] hover:-translate-y-0.5",
+          isActive ? "-translate-y-1 bg-mustard shadow-hard-4" : "bg-[var(--gl-paper,#FDF8EE)] shadow-hard-2 hover:-translate-y-0.5",
         )
       }
       renderTile={(avatar, isActive) => (

@@ -65,7 +65,7 @@ export function ShopPage({ userProgress, selectedTheme, initialTab, onSelectThem
           <h1 className="font-display text-3xl font-black">Shop</h1>
           <p className="text-sm text-ink/75">Choose your look and typing sounds.</p>
         </div>
-        <span className="rounded-full border-2 border-ink bg-mustard px-3 py-1 font-mono text-xs font-bold shadow-[2px_2px_0_#2D2319]">
+        <span className="rounded-full border-2 border-ink bg-mustard px-3 py-1 font-mono text-xs font-bold shadow-hard-2">
           {`${groupDigits(summary.totalXp)} total XP`}
         </span>
       </header>

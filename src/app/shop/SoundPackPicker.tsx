@@ -38,10 +38,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
 
   return (
     <div className="flex flex-col gap-5">
-      <section
-        aria-label="Keycap Audio Audition Desk"
-        className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-paper-alt p-4 shadow-[4px_4px_0_#2D2319]"
-      >
+      <section aria-label="Keycap Audio Audition Desk" className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-paper-alt p-4 shadow-hard-4">
         <div className="flex flex-wrap items-start justify-between gap-3">
           <div className="flex flex-col gap-0.5">
             <h2 className="font-display text-base font-extrabold">Keycap Audio Audition Desk</h2>
@@ -94,7 +91,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
               className={cn(
                 "cursor-pointer rounded-md border-2 border-ink px-2 py-1 font-mono text-xs font-bold transition-transform",
                 FOCUS_RING,
-                soundedKey === key ? "translate-y-0.5 bg-mustard shadow-none" : "bg-cream shadow-[2px_2px_0_#2D2319]",
+                soundedKey === key ? "translate-y-0.5 bg-mustard shadow-none" : "bg-cream shadow-hard-2",
               )}
             >
               {`[ ${key} ]`}
@@ -137,7 +134,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
         )}
         aside={{
           cellClassName: (isEquipped) =>
-            cn("relative rounded-lg border-2 border-ink shadow-[3px_3px_0_#2D2319]", isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]"),
+            cn("relative rounded-lg border-2 border-ink shadow-hard-3", isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]"),
           render: (option) => (
             <button
               type="button"
@@ -147,7 +144,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
                 soundEngine.playKeyClick(option.id);
               }}
               className={cn(
-                "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+                "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-hard-2 hover:bg-cream-alt",
                 FOCUS_RING,
               )}
             >

@@ -63,7 +63,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
         aria-modal="true"
         aria-label="Table of Contents"
         tabIndex={-1}
-        className="gl-map-slide-in absolute inset-y-0 right-0 flex w-full max-w-md flex-col border-l-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink shadow-[-6px_0_0_#2D2319] outline-none"
+        className="gl-map-slide-in absolute inset-y-0 right-0 flex w-full max-w-md flex-col border-l-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink shadow-[-6px_0_0_var(--color-ink)] outline-none"
       >
         <div className="flex items-center gap-3 border-b-2 border-ink bg-mustard px-4 py-2">
           <span className="min-w-0 flex-1 truncate font-mono text-sm font-bold tracking-wider">TABLE_OF_CONTENTS.TXT</span>
@@ -88,7 +88,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
                   onClose();
                 }}
                 className={cn(
-                  "flex w-full items-center gap-3 rounded-md border-2 border-ink bg-white p-2.5 text-left shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+                  "flex w-full items-center gap-3 rounded-md border-2 border-ink bg-white p-2.5 text-left shadow-hard-2 hover:bg-cream-alt",
                   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink",
                   !isReachable && "cursor-not-allowed opacity-60",
                 )}

@@ -69,7 +69,7 @@ export function MotionTransportBar({
   }
 
   return (
-    <div className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3 shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <div className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3 shadow-themed-4">
       <div className="flex items-center gap-3 font-mono text-xs font-bold text-ink">
         <span data-testid="motion-position" className="w-10 text-right tabular-nums">
           {formatMotionClock(positionMs)}

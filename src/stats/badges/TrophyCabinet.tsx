@@ -69,7 +69,7 @@ function Choice({ selected, onSelect, children }: ChoiceProps) {
       className={cn(
         "cursor-pointer whitespace-nowrap rounded-full border-2 border-ink px-3 py-1 font-mono text-xs font-bold transition-transform duration-75",
         "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2",
-        selected ? "translate-x-px translate-y-px bg-sky shadow-[1px_1px_0_#2D2319]" : "bg-cream shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+        selected ? "translate-x-px translate-y-px bg-sky shadow-hard-1" : "bg-cream shadow-hard-2 hover:bg-cream-alt",
       )}
     >
       {children}
