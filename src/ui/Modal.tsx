@@ -5,6 +5,7 @@ import { Button } from "./Button";
 import { cn } from "./cn";
 import { lookup } from "./lookup";
 import { titleBarClass, type TitleBarVariant } from "./titleBar";
+import { useLatest } from "./useLatest";
 
 export type ModalSize = "sm" | "md" | "lg";
 
@@ -46,10 +47,7 @@ function useDialogFocus(isOpen: boolean, panel: RefObject<HTMLDivElement | null>
 }
 
 function useEscapeToClose(isOpen: boolean, onClose: (() => void) | undefined): void {
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
   useEffect(() => {
     if (!isOpen) return;
     const token = Symbol("dialog");
@@ -67,7 +65,7 @@ function useEscapeToClose(isOpen: boolean, onClose: (() => void) | undefined): v
       document.removeEventListener("keydown", handleKeyDown);
       openDialogs.splice(openDialogs.indexOf(token), 1);
     };
-  }, [isOpen]);
+  }, [isOpen, onCloseRef]);
 }
 
 /** The dialog frame: a dimmed backdrop and a panel drawn over the page while `isOpen`. */

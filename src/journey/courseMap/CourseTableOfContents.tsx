@@ -8,6 +8,7 @@ import { cn } from "../../ui/cn";
 import { formatCount } from "./formatCount";
 import { tableOfContentsRows } from "./mapModel";
 import { playClick } from "../../audio/safeSound";
+import { useLatest } from "../../ui/useLatest";
 
 export interface CourseTableOfContentsProps {
   isOpen: boolean;
@@ -21,10 +22,7 @@ export interface CourseTableOfContentsProps {
 /** The drawer listing every stage with how much of it is cleared; a row takes the map to its stage. */
 export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, onSelectStage }: CourseTableOfContentsProps) {
   const panelRef = useRef<HTMLDivElement | null>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -41,7 +39,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
       // Without scrolling: a row's stage is being scrolled to as the drawer closes.
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [isOpen]);
+  }, [isOpen, onCloseRef]);
 
   const rows = useMemo(() => (isOpen ? tableOfContentsRows(stages, userProgress) : []), [isOpen, stages, userProgress]);
 
