@@ -49,6 +49,16 @@ const ENGINE_ARGS = [
 ];
 
 /**
+ * The debugging port asked for through GLYPHRALLY_DEBUG_PORT ("0" picks a free one), or undefined.
+ * Only tests and diagnostics set it: it lets a local program drive the window.
+ * @param {string | undefined} value
+ */
+export function debugPortFrom(value) {
+  if (value === undefined || !/^\d{1,5}$/.test(value) || Number(value) > 65535) return undefined;
+  return Number(value);
+}
+
+/**
  * The page shown from the moment the window appears until the real page has loaded: the window's
  * background colour and title, so the window never flashes white.
  * @param {{ title: string, backgroundColor: string }} options
@@ -76,6 +86,8 @@ export function browserArgs({ startUrl, width, height, asRoot, debugPort }) {
     "--autoplay-policy=no-user-gesture-required",
     // Every permission request is refused without a prompt.
     "--deny-permission-prompts",
+    // Peer connections send no UDP at all (the page runtime refuses them before any other traffic).
+    "--webrtc-ip-handling-policy=disable_non_proxied_udp",
     ...quietBrowserArgs(),
     ...ENGINE_ARGS,
     // Chromium refuses to run as root with its sandbox; the test-type flag hides the warning bar
