@@ -3,8 +3,8 @@ import { playClick } from "../audio/safeSound";
 import { cn } from "./cn";
 import { FOCUS_RING } from "./focusRing";
 
-/** The looks of a pressed-button group: page tabs, small switches, and rounded filter pills. */
-export type ToggleGroupVariant = "tab" | "switch" | "pill";
+/** The looks of a pressed-button group: page tabs, small switches, rounded filter pills and filter chips. */
+export type ToggleGroupVariant = "tab" | "switch" | "pill" | "chip";
 
 const LOOKS: Readonly<Record<ToggleGroupVariant, { base: string; pressed: string; idle: string }>> = {
   tab: {
@@ -20,6 +20,14 @@ const LOOKS: Readonly<Record<ToggleGroupVariant, { base: string; pressed: string
   pill: {
     base: "h-8 rounded-full border-2 border-ink px-3 font-mono text-xs font-bold",
     pressed: "bg-sky shadow-hard-1",
+    idle: "bg-cream shadow-hard-2 hover:bg-cream-alt",
+  },
+  chip: {
+    base: cn(
+      "cursor-pointer whitespace-nowrap rounded-full border-2 border-ink px-3 py-1 font-mono text-xs font-bold transition-transform duration-75",
+      "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2",
+    ),
+    pressed: "translate-x-px translate-y-px bg-sky shadow-hard-1",
     idle: "bg-cream shadow-hard-2 hover:bg-cream-alt",
   },
 };
@@ -40,6 +48,8 @@ export interface ToggleGroupProps<Id extends string> {
   className?: string;
   /** Off where choosing plays a sound of its own. */
   playsKeyClick?: boolean;
+  /** A caption before the buttons, inside the group. */
+  lead?: ReactNode;
   "aria-label"?: string;
 }
 
@@ -51,11 +61,13 @@ export function ToggleGroup<Id extends string>({
   variant,
   className,
   playsKeyClick = true,
+  lead,
   "aria-label": label,
 }: ToggleGroupProps<Id>) {
   const look = LOOKS[variant];
   return (
     <div role="group" aria-label={label} className={className}>
+      {lead}
       {options.map((option) => {
         const pressed = option.id === value;
         return (

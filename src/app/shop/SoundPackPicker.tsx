@@ -49,26 +49,23 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
           </p>
         </div>
 
-        <div className="flex flex-wrap items-center gap-2">
-          <span className="font-mono text-[11px] font-bold">SWITCH:</span>
-          {/* The switches sit in this row's own flow. */}
-          <ToggleGroup
-            variant="switch"
-            className="contents"
-            playsKeyClick={false}
-            options={SOUND_PACKS.map((option) => ({
-              id: option.id,
-              label: (pressed: boolean) => (
-                <>
-                  {pressed ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
-                  {shortPackName(option.name)}
-                </>
-              ),
-            }))}
-            value={pack}
-            onChange={onChoose}
-          />
-        </div>
+        <ToggleGroup
+          variant="switch"
+          className="flex flex-wrap items-center gap-2"
+          lead={<span className="font-mono text-[11px] font-bold">SWITCH:</span>}
+          playsKeyClick={false}
+          options={SOUND_PACKS.map((option) => ({
+            id: option.id,
+            label: (pressed: boolean) => (
+              <>
+                {pressed ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
+                {shortPackName(option.name)}
+              </>
+            ),
+          }))}
+          value={pack}
+          onChange={onChoose}
+        />
 
         <input
           type="text"
