@@ -14,6 +14,8 @@ import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
+import { preloadParts } from "./app/lazyParts";
+import { PARTS_AFTER_HOME } from "./app/screens";
 import { finishSignInReturn, isSignInReturn } from "./cloud/signInReturn";
 
 async function start(): Promise<void> {
@@ -36,7 +38,10 @@ async function start(): Promise<void> {
   }
   await Promise.all(loading);
   mountApp(document.getElementById("root")!);
-  afterFirstPaint(() => prefetchOtherCourses(startupCourse));
+  afterFirstPaint(() => {
+    prefetchOtherCourses(startupCourse);
+    void preloadParts(PARTS_AFTER_HOME);
+  });
 }
 
 function loadCourseQuietly(courseId: CourseId): Promise<void> {
