@@ -14,6 +14,8 @@ import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";
 import { mountApp } from "./app/mountApp";
+import { groupDigits } from "./journey/numberFormat";
+import { cn } from "./ui/cn";
 import { preloadParts } from "./app/lazyParts";
 import { PARTS_AFTER_HOME } from "./app/screens";
 import { finishSignInReturn, isSignInReturn } from "./cloud/signInReturn";
@@ -36,12 +38,24 @@ async function start(): Promise<void> {
     if (restoredCourse !== startupCourse) loading.push(loadCourseQuietly(restoredCourse));
     startupCourse = restoredCourse;
   }
-  await Promise.all(loading);
+  const loaded = Promise.all(loading);
+  warmUpFirstUses();
+  await loaded;
   mountApp(document.getElementById("root")!);
   afterFirstPaint(() => {
     prefetchOtherCourses(startupCourse);
     void preloadParts(PARTS_AFTER_HOME);
   });
+}
+
+/**
+ * Two things are slow only the first time: the locale's number formatting (the browser loads its
+ * locale data) and the class-name merger (it builds its tables). Home's first render needs both;
+ * done while the curriculum is on its way, they no longer hold that render up.
+ */
+function warmUpFirstUses(): void {
+  groupDigits(0);
+  cn("p-0", "p-1");
 }
 
 function loadCourseQuietly(courseId: CourseId): Promise<void> {
