@@ -235,3 +235,95 @@ describe("signed in", () => {
     expect(await playerCard(page).getByRole("status").count()).toBe(0);
   });
 });
+
+describe("logging in with a cloud copy older than this computer's work", () => {
+  const COURSE = "keystroke-foundations";
+  const DAY = 86_400_000;
+  const finishedUpTo = (lastLesson: number, lastPlayed: number) => ({
+    activeCourseId: COURSE,
+    courses: {
+      [COURSE]: {
+        unlockedLevel: lastLesson + 1,
+        scores: Object.fromEntries(
+          Array.from({ length: lastLesson }, (_, index) => [
+            String(index + 1),
+            { stars: 4, wpm: 30, accuracy: 98, points: 100, completed: true, time: 20, lastPlayed, wordsCompleted: 0 },
+          ]),
+        ),
+      },
+    },
+  });
+  // Practised on this computer up to lesson 40 today; the cloud copy stopped at lesson 2 months ago.
+  const local = () => JSON.stringify(finishedUpTo(40, Date.now() - 60_000));
+  const monthsAgo = () => Date.now() - 120 * DAY;
+  const olderCloudFile = () => ({ version: 1, savedAt: monthsAgo() + 1_000, progress: { ...finishedUpTo(2, monthsAgo()), enrolledCourses: [] } });
+
+  /** A cloud drive that keeps what it is given, as OneDrive would. */
+  function cloudDrive(initial: unknown): Responder {
+    let file = JSON.stringify(initial);
+    return (request, response) => {
+      if (request.method !== "PUT") return answer(200, file)(request, response);
+      file = request.body;
+      answer(201, { id: "file" })(request, response);
+    };
+  }
+
+  const storedLessons = async (page: Page) => Object.keys(JSON.parse((await stored(page, PROGRESS_KEY))!).courses[COURSE].scores).length;
+  const choice = (page: Page) => accountDialog(page).getByRole("region", { name: "Which progress to keep" });
+  const figures = (page: Page, row: string) =>
+    choice(page)
+      .getByRole("row", { name: new RegExp(`^${row}`) })
+      .getByRole("cell")
+      .allTextContents();
+
+  /** After a restart, which forgets the sign-in: log in again, and the dialog closes without asking. */
+  async function restartAndLogInAgain(page: Page): Promise<void> {
+    await page.goto(pageURL);
+    await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+    await logInFromCard(page);
+    await accountDialog(page).waitFor({ state: "detached" });
+    expect(await playerCard(page).textContent()).toContain("● Logged in with Microsoft");
+  }
+
+  it("asks with both records' figures; keeping this computer's progress uploads it, and the next log-in keeps it", async () => {
+    graph.respondWith(cloudDrive(olderCloudFile()));
+    const { page, errors } = await openApp({ [ONBOARDED_KEY]: "true", [PROGRESS_KEY]: local() });
+    await logInFromCard(page);
+    await choice(page).waitFor();
+    expect(await figures(page, "Lessons completed")).toEqual(["40", "2"]);
+    await choice(page).getByRole("button", { name: "Keep this computer's progress" }).click();
+    await accountDialog(page).waitFor({ state: "detached" });
+
+    expect(await storedLessons(page)).toBe(40);
+    await expect.poll(() => saves().length).toBeGreaterThan(0);
+    expect(Object.keys(savedRecord(saves()[0]).courses[COURSE].scores)).toHaveLength(40);
+    await waitUntilSynced(page);
+
+    await restartAndLogInAgain(page);
+    expect(await storedLessons(page)).toBe(40);
+    await openCourseMap(page, COURSE);
+    expect(await lessonTile(page, 3).getAttribute("data-state")).toBe("completed");
+    expect(await stored(page, BACKUP_KEY)).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it("using the cloud copy keeps this computer's record in the backup slot, and a second log-in leaves it there", async () => {
+    graph.respondWith(cloudDrive(olderCloudFile()));
+    const seeded = local();
+    const { page, errors } = await openApp({ [ONBOARDED_KEY]: "true", [PROGRESS_KEY]: seeded });
+    // The start writes the record back normalised: that is what the backup must hold.
+    await expect.poll(() => stored(page, PROGRESS_KEY)).not.toBe(seeded);
+    const localBefore = await stored(page, PROGRESS_KEY);
+    await logInFromCard(page);
+    await choice(page).getByRole("button", { name: "Use the cloud copy" }).click();
+    await accountDialog(page).waitFor({ state: "detached" });
+    expect(await storedLessons(page)).toBe(2);
+    expect(await stored(page, BACKUP_KEY)).toBe(localBefore);
+    await waitUntilSynced(page);
+
+    await restartAndLogInAgain(page);
+    expect(await storedLessons(page)).toBe(2);
+    expect(await stored(page, BACKUP_KEY)).toBe(localBefore);
+    expect(errors).toEqual([]);
+  });
+});

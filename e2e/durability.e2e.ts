@@ -137,4 +137,19 @@ describe("a save that local storage lost", () => {
     expect(await lessonTile(page, 3).getAttribute("data-state")).toBe("completed");
     expect((await storedRecord(page)).courses[COURSE].scores["3"]).toMatchObject({ completed: true });
   });
+
+  it("comes back when local storage holds a record torn mid-write, and the torn text is kept aside", async () => {
+    const context = await browser.newContext();
+    await seedRecord(context, recordAt(COURSE, 3));
+    const { page, errors } = await startApp(context);
+    await passLesson(page, 3);
+    // As after a crash mid-write: the record's text cut short, its save number as the last save left it.
+    await page.evaluate((key) => localStorage.setItem(key, "{broken"), PROGRESS_KEY);
+    await openHome(page, baseURL());
+    await openCourseMap(page, COURSE);
+    expect(await lessonTile(page, 3).getAttribute("data-state")).toBe("completed");
+    expect((await storedRecord(page)).courses[COURSE].scores["3"]).toMatchObject({ completed: true });
+    expect(await page.evaluate((key) => localStorage.getItem(`${key}_unreadable`), PROGRESS_KEY)).toBe("{broken");
+    expect(errors).toEqual([]);
+  });
 });

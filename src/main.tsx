@@ -9,7 +9,7 @@ import "@fontsource/roboto-mono/latin-400.css";
 import "@fontsource/roboto-mono/latin-700.css";
 import "./index.css";
 import { ENROLLED_COURSE_IDS, type CourseId } from "./store/courseIds";
-import { restoreLostSave } from "./store/progress";
+import { restoreLostSave } from "./store/startupRestore";
 import { loadCourseData } from "./data/courseData";
 import { applyStartupTheme } from "./app/startupTheme";
 import { afterFirstPaint, readStartupCourseId } from "./app/startupCourse";

@@ -92,7 +92,6 @@ export function HomeDashboard({
   const model = buildCourseLessons(activeCourseId);
   const nextLesson = findNextLesson(model.lessons, courseScores(userProgress, model.course.id));
   const bestWpm = bestWpmOf(userProgress);
-  const streak = userProgress?.streakDays ?? 0;
   const dailyPercent = dailyGoalPercent(daily.current, DAILY_GOAL_WORDS);
   const dailyTitleId = useId();
 
@@ -142,7 +141,7 @@ export function HomeDashboard({
               <ProgressRow label="Games Played:">{attemptCountOf(userProgress)}</ProgressRow>
               <ProgressRow label="Current Streak:">
                 <Flame aria-hidden="true" className="text-coral" style={{ width: 14, height: 14 }} />
-                {`${streak} Days`}
+                {`${summary.streakDays} Days`}
               </ProgressRow>
             </dl>
           </section>

@@ -1,6 +1,6 @@
 // What the home screen derives from the record and the active course.
 import type { CourseStage, Lesson } from "../data/courseTypes";
-import type { UserProgress } from "../store";
+import { shownCount, type UserProgress } from "../store";
 import { isScoreDone, numberOrZero, scoreEntryOf, type ScoreMap } from "./scoreEntries";
 
 /** The unit record the home screen hands along with the lesson it starts. */
@@ -25,7 +25,7 @@ export function spineUnitOf(lesson: Lesson, stages: readonly CourseStage[]): Spi
 export function bestWpmOf(record: UserProgress | null | undefined): number {
   const logs: unknown = record?.attemptLogs;
   if (!Array.isArray(logs)) return 0;
-  return logs.reduce<number>((best, entry) => Math.max(best, numberOrZero((entry as { wpm?: unknown } | null)?.wpm)), 0);
+  return shownCount(logs.reduce<number>((best, entry) => Math.max(best, numberOrZero((entry as { wpm?: unknown } | null)?.wpm)), 0));
 }
 
 /** How many attempts the record's log holds. */

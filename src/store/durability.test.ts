@@ -3,11 +3,12 @@ import type { DurableSave, DurableStore } from "./durableCopy";
 import {
   PROGRESS_STORAGE_KEY,
   SAVE_COUNT_KEY,
+  UNREADABLE_PROGRESS_KEY,
   createDefaultProgress,
+  forgetPageState,
   loadProgress,
   normalizeProgress,
   resetAllProgress,
-  restoreLostSave,
   saveProgress,
   setActiveCourse,
   setDurableStore,
@@ -15,6 +16,7 @@ import {
   type UserProgress,
 } from "./progress";
 import { recordLessonResult } from "./recording";
+import { restoreLostSave } from "./startupRestore";
 import { storageRefusesWrites, subscribeToSaveStatus } from "./saveStatus";
 
 const FOUNDATIONS = "keystroke-foundations";
@@ -150,6 +152,36 @@ describe("restoreLostSave at start", () => {
     // The next save counts on from the highest number either side knew.
     pass(8);
     expect(storedCount()).toBe(Math.max(copyCount, localCount ?? 0) + 1);
+  });
+
+  it("brings a torn record back from an older copy as a new save, the torn text kept aside", async () => {
+    localStorage.setItem(PROGRESS_STORAGE_KEY, "{broken");
+    localStorage.setItem(SAVE_COUNT_KEY, "6");
+    const text = later();
+    const older = memoryCopy({ count: 4, text });
+    setDurableStore(older.store);
+    expect(await restoreLostSave()).toBe(true);
+    expect(localStorage.getItem(PROGRESS_STORAGE_KEY)).toBe(text);
+    expect(localStorage.getItem(UNREADABLE_PROGRESS_KEY)).toBe("{broken");
+    // Numbered after both, so neither side's number can make the other look later at the next start.
+    expect(older.current()).toEqual({ count: 7, text });
+    expect(storedCount()).toBe(7);
+  });
+
+  it("keeps a readable record it replaces under the rescue key, and never overwrites unreadable text there", async () => {
+    const replaced = JSON.stringify(normalizeProgress({ streakDays: 2 }));
+    localStorage.setItem(PROGRESS_STORAGE_KEY, replaced);
+    localStorage.setItem(SAVE_COUNT_KEY, "3");
+    setDurableStore(memoryCopy({ count: 4, text: later() }).store);
+    expect(await restoreLostSave()).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_PROGRESS_KEY)).toBe(replaced);
+
+    forgetPageState();
+    localStorage.setItem(UNREADABLE_PROGRESS_KEY, "{an earlier tear");
+    localStorage.setItem(PROGRESS_STORAGE_KEY, replaced);
+    localStorage.setItem(SAVE_COUNT_KEY, "3");
+    expect(await restoreLostSave()).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_PROGRESS_KEY)).toBe("{an earlier tear");
   });
 
   it("leaves local storage alone when the copy cannot be read", async () => {

@@ -9,7 +9,8 @@ export interface DurableSave {
 }
 
 export interface DurableStore {
-  read(): Promise<DurableSave | null>;
+  /** The copy as the browser holds it, unchecked: the start decides what of it can be trusted. */
+  read(): Promise<unknown>;
   /** Replaces the copy; saves land in the order they were made. */
   write(save: DurableSave): void;
 }
@@ -17,11 +18,6 @@ export interface DurableStore {
 const DATABASE_NAME = "glyphrally_durable_v1";
 const STORE_NAME = "saves";
 const RECORD_KEY = "glyphrally_user_v1";
-
-function isDurableSave(value: unknown): value is DurableSave {
-  const save = value as DurableSave | null;
-  return typeof save === "object" && save !== null && Number.isFinite(save.count) && typeof save.text === "string";
-}
 
 let database: Promise<IDBDatabase | null> | null = null;
 
@@ -53,7 +49,7 @@ const indexedDbStore: DurableStore = {
     return new Promise((resolve) => {
       try {
         const request = db.transaction(STORE_NAME, "readonly").objectStore(STORE_NAME).get(RECORD_KEY);
-        request.onsuccess = () => resolve(isDurableSave(request.result) ? request.result : null);
+        request.onsuccess = () => resolve(request.result ?? null);
         request.onerror = () => resolve(null);
       } catch {
         resolve(null);

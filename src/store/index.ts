@@ -10,7 +10,6 @@ export {
   loadProgress,
   normalizeProgress,
   resetAllProgress,
-  restoreLostSave,
   saveProgress,
   setActiveCourse,
   updateProfile,
@@ -31,8 +30,10 @@ export type {
   UserProgress,
   UserSettings,
 } from "./progress";
+export { restoreLostSave } from "./startupRestore";
+export { completedLessonCount, holdsAllScoresOf, lastPracticedAt } from "./progressCompare";
 export { PASS_STARS, computeStarRating, type StarRatingInput } from "./rating";
-export { finiteNumber, isPlainObject, numberOr } from "./values";
+export { finiteNumber, isPlainObject, numberOr, shownCount } from "./values";
 export { recordDailyChallenge, recordLessonResult, recordQuickDrill } from "./recording";
 export type { AttemptResult, DrillOutcome, DrillResult } from "./recording";
 export { FINGER_BY_KEY, LEVEL_TIERS, TRACKED_KEYS, getDailyChallengeStatus, getProfileSummary } from "./profileSummary";

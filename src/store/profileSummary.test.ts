@@ -113,6 +113,21 @@ describe("getProfileSummary", () => {
   it("shows the streak as stored", () => {
     expect(getProfileSummary({ streakDays: 12, lastActiveDate: "2020-01-01" }).streakDays).toBe(12);
   });
+
+  it.each([
+    ["a streak of 1e308", { streakDays: 1e308 }, { streakDays: Number.MAX_SAFE_INTEGER }],
+    ["a streak of 2.7 days", { streakDays: 2.7 }, { streakDays: 2 }],
+    ["a negative streak", { streakDays: -4 }, { streakDays: 0 }],
+    [
+      "1e308 points",
+      { courses: { daily: { totalPoints: 1e308 } } },
+      { totalXp: Number.MAX_SAFE_INTEGER, level: 18_014_398_509_482, currentLevelXp: 491 },
+    ],
+  ])("prints every count of %s as digits", (_label, record, expected) => {
+    const summary = getProfileSummary(record as Partial<UserProgress>);
+    expect(summary).toMatchObject(expected);
+    for (const count of [summary.streakDays, summary.totalXp, summary.level, summary.currentLevelXp]) expect(String(count)).toMatch(/^-?\d+$/);
+  });
 });
 
 describe("getDailyChallengeStatus", () => {

@@ -2,7 +2,7 @@ import type { ThemeId } from "../ui/themes";
 import { DAILY_GOAL_WORDS, DAILY_REWARD_XP, dailyLessonId } from "./dailyChallenge";
 import { AVATARS, type UserProgress } from "./progress";
 import { todayUtcText, utcDateText } from "./utcDate";
-import { isPlainObject, nonEmptyText, numberOr, ownMember, type PlainObject } from "./values";
+import { isPlainObject, nonEmptyText, numberOr, ownMember, shownCount, type PlainObject } from "./values";
 
 export interface ProfileSummary {
   displayName: string;
@@ -104,7 +104,7 @@ export function getProfileSummary(record?: RecordInput): ProfileSummary {
   const source: PlainObject = isPlainObject(record) ? record : {};
   const profile: PlainObject = isPlainObject(source.profile) ? source.profile : {};
 
-  const totalXp = totalXpOf(source);
+  const totalXp = shownCount(totalXpOf(source));
   const level = Math.max(1, Math.floor(totalXp / XP_PER_LEVEL) + 1);
   const currentLevelXp = Math.max(0, totalXp - (level - 1) * XP_PER_LEVEL);
   const percent = Math.min(100, Math.round((currentLevelXp / XP_PER_LEVEL) * 100));
@@ -131,7 +131,7 @@ export function getProfileSummary(record?: RecordInput): ProfileSummary {
     nextLevelXpRequirement: XP_PER_LEVEL,
     percent,
     progressPct: percent,
-    streakDays: numberOr(source.streakDays, 0),
+    streakDays: Math.max(0, shownCount(source.streakDays)),
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ThemeId } from "../ui/themes";
 import { DEFAULT_COURSE_ID, ENROLLED_COURSE_IDS, isCourseId, normalizeCourseId, type CourseId, type FilingCourseId } from "./courseIds";
 import { browserDurableStore, type DurableStore } from "./durableCopy";
+import { nextSaveNumber, readSaveNumber } from "./saveNumber";
 import { noteSaveOutcome } from "./saveStatus";
 import { isFiniteNumber, isPlainObject, type PlainObject } from "./values";
 
@@ -325,14 +326,19 @@ function isReadableText(text: string): boolean {
 }
 
 /**
- * Before stored text that cannot be read is replaced, keep it once under its own key. An earlier copy
- * is never overwritten: it holds the older history, and a later corruption must not cost it.
+ * Keeps text that a save or a restore replaces under its own key. Text that cannot be read is never
+ * overwritten there: it may hold history no copy has, and a later corruption must not cost it.
  */
+function rescueText(storage: Storage, text: string): void {
+  const kept = storage.getItem(UNREADABLE_PROGRESS_KEY);
+  if (kept !== null && !isReadableText(kept)) return;
+  storage.setItem(UNREADABLE_PROGRESS_KEY, text);
+}
+
+/** Before stored text that cannot be read is replaced by a save, keep it. */
 function keepUnreadableText(storage: Storage): void {
   const current = storage.getItem(PROGRESS_STORAGE_KEY);
-  if (!current || isReadableText(current)) return;
-  if (storage.getItem(UNREADABLE_PROGRESS_KEY) !== null) return;
-  storage.setItem(UNREADABLE_PROGRESS_KEY, current);
+  if (current && !isReadableText(current)) rescueText(storage, current);
 }
 
 let durableStore: DurableStore | null = null;
@@ -381,10 +387,10 @@ export function forgetPageState(): void {
   noteSaveOutcome(true);
 }
 
+/** The stored save number; 0 when none can be read, which only ever makes a save count on from its own. */
 function storedSaveCount(storage: Storage | null): number {
   try {
-    const count = Number(storage?.getItem(SAVE_COUNT_KEY));
-    return Number.isFinite(count) && count > 0 ? count : 0;
+    return readSaveNumber(storage?.getItem(SAVE_COUNT_KEY)) ?? 0;
   } catch {
     return 0;
   }
@@ -410,7 +416,7 @@ function writeNormalized(storage: Storage | null, record: UserProgress): boolean
   const storedCount = storedSaveCount(storage);
   // A save of another window since gets a later number, even for the same text.
   if (text !== lastDurableText || storedCount > lastSaveCount) {
-    lastSaveCount = Math.max(lastSaveCount, storedCount) + 1;
+    lastSaveCount = nextSaveNumber(Math.max(lastSaveCount, storedCount));
     lastDurableText = text;
     durable().write({ count: lastSaveCount, text });
   }
@@ -488,15 +494,15 @@ export function loadProgress(): UserProgress {
   return record;
 }
 
-/** How long a start waits for the durable copy before it goes on with local storage alone. */
-const RESTORE_WAIT_MS = 1000;
+/** What a start finds: the stored text and save number as they are, and the durable copy as read. */
+export interface StartupSaves {
+  storedText: string | null;
+  storedNumber: string | null;
+  copy: unknown;
+}
 
-/**
- * At start, before the record is first read: when the durable copy holds a later save than local
- * storage (the browser was killed before local storage reached the disk), that save becomes the
- * stored record again. Resolves true when it did.
- */
-export async function restoreLostSave(waitMs: number = RESTORE_WAIT_MS): Promise<boolean> {
+/** Reads both copies of the record for the start; a durable copy that takes longer than `waitMs` counts as none. */
+export async function readStartupSaves(waitMs: number): Promise<StartupSaves> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<null>((resolve) => {
     timer = setTimeout(() => resolve(null), waitMs);
@@ -508,21 +514,40 @@ export async function restoreLostSave(waitMs: number = RESTORE_WAIT_MS): Promise
     waited,
   ]);
   clearTimeout(timer);
-  if (!copy) return false;
   const storage = storageNamed("localStorage");
-  const storedCount = storedSaveCount(storage);
-  lastSaveCount = Math.max(lastSaveCount, storedCount, copy.count);
-  if (copy.count <= storedCount) return false;
-  let record: UserProgress;
+  let storedNumber: string | null = null;
   try {
-    record = normalizeProgress(JSON.parse(copy.text));
+    storedNumber = storage?.getItem(SAVE_COUNT_KEY) ?? null;
   } catch {
-    return false;
+    // Unreadable: the number is unknown.
   }
-  // The copy already holds this save under its number: local storage takes both back.
-  lastDurableText = JSON.stringify(record);
+  return { storedText: storedText(storage), storedNumber, copy };
+}
+
+/** Later saves count on from `count`, the highest save number the start found. */
+export function countSavesFrom(count: number): void {
+  lastSaveCount = Math.max(lastSaveCount, count);
+}
+
+/**
+ * Stores a record the start brought back from the durable copy. The text it replaces is kept under
+ * the rescue key first. `copyNumber`: the copy's number when it holds this record as the latest save,
+ * so local storage takes that number back instead of a new save being made.
+ */
+export function adoptRestoredRecord(record: UserProgress, replacedText: string | null, copyNumber: number | null): void {
+  const storage = storageNamed("localStorage");
+  if (storage && replacedText) {
+    try {
+      rescueText(storage, replacedText);
+    } catch (error) {
+      console.error("Failed to save progress:", error);
+    }
+  }
+  if (copyNumber !== null) {
+    lastSaveCount = Math.max(lastSaveCount, copyNumber);
+    lastDurableText = JSON.stringify(record);
+  }
   keep(record);
-  return true;
 }
 
 /** Erases the record (and the session), then stores and returns a fresh default record. */

@@ -16,6 +16,15 @@ export function finiteNumber(value: unknown): number | undefined {
   return isFiniteNumber(value) ? value : undefined;
 }
 
+/**
+ * A count as the learner is shown it: whole, and within the safe integers, where numbers stop printing
+ * as digits (a damaged record's 1e308 would read "1e+308"). What is not a finite number counts as 0.
+ */
+export function shownCount(value: unknown): number {
+  const whole = isFiniteNumber(value) ? Math.trunc(value) : 0;
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(-Number.MAX_SAFE_INTEGER, whole));
+}
+
 /** The value when it is a usable number, else the fallback. */
 export function numberOr(value: unknown, fallback: number): number {
   return isFiniteNumber(value) ? value : fallback;

@@ -117,18 +117,107 @@ describe("account dialog, signed out", () => {
   });
 });
 
+describe("account dialog, a cloud copy older than this computer's work", () => {
+  const finishedLesson = (lastPlayed: number) => ({
+    stars: 4,
+    wpm: 30,
+    accuracy: 98,
+    points: 100,
+    completed: true,
+    time: 20,
+    lastPlayed,
+    wordsCompleted: 0,
+  });
+  const withLessons = (ids: number[], lastPlayed: number) =>
+    normalizeProgress({
+      courses: { "keystroke-foundations": { unlockedLevel: 41, scores: Object.fromEntries(ids.map((id) => [id, finishedLesson(lastPlayed)])) } },
+    });
+  const local = withLessons([1, 2, 3, 40], Date.UTC(2027, 0, 1, 12));
+  const cloudRecord = withLessons([1], Date.UTC(2026, 2, 9, 12));
+  const dayText = (time: number) => new Intl.DateTimeFormat(undefined, { dateStyle: "medium" }).format(time);
+
+  beforeEach(() => {
+    localStorage.setItem(PROGRESS_STORAGE_KEY, JSON.stringify(local));
+    cloud.requestCloudProgress.mockResolvedValue({ version: 1, savedAt: Date.UTC(2026, 2, 9, 13), progress: cloudRecord });
+  });
+
+  async function reachChoice() {
+    const callbacks = renderDialog();
+    await userEvent.click(button("Log in with Microsoft"));
+    const choice = within(dialog().getByRole("region", { name: "Which progress to keep" }));
+    return { ...callbacks, choice };
+  }
+
+  it("shows both records' figures side by side and writes nothing until the learner chooses", async () => {
+    const { choice, onAccountChanged, onClose } = await reachChoice();
+    const figures = (row: string) =>
+      within(choice.getByRole("row", { name: new RegExp(`^${row}`) }))
+        .getAllByRole("cell")
+        .map((cell) => cell.textContent);
+    expect(choice.getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["This computer", "Cloud copy"]);
+    expect(figures("Lessons completed")).toEqual(["4", "1"]);
+    expect(figures("Last practised")).toEqual([dayText(Date.UTC(2027, 0, 1, 12)), dayText(Date.UTC(2026, 2, 9, 12))]);
+    expect(JSON.parse(localStorage.getItem(PROGRESS_STORAGE_KEY)!)).toEqual(local);
+    expect(localStorage.getItem(RESTORE_BACKUP_KEY)).toBeNull();
+    expect(cloud.queueCloudSave).not.toHaveBeenCalled();
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it("keeping this computer's progress uploads it and logs in", async () => {
+    const { choice, onAccountChanged, onClose, onProgressRestored } = await reachChoice();
+    await userEvent.click(choice.getByRole("button", { name: "Keep this computer's progress" }));
+    expect(cloud.queueCloudSave).toHaveBeenCalledWith(local);
+    expect(JSON.parse(localStorage.getItem(PROGRESS_STORAGE_KEY)!)).toEqual(local);
+    expect(onProgressRestored).not.toHaveBeenCalled();
+    expect(onAccountChanged).toHaveBeenCalledWith({ name: "Ada Lovelace" });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("using the cloud copy restores it with this computer's record in the backup slot", async () => {
+    const { choice, onProgressRestored } = await reachChoice();
+    await userEvent.click(choice.getByRole("button", { name: "Use the cloud copy" }));
+    expect(JSON.parse(localStorage.getItem(RESTORE_BACKUP_KEY)!)).toEqual(local);
+    expect(onProgressRestored).toHaveBeenCalledWith(cloudRecord);
+  });
+
+  it("closing before choosing changes nothing and reports no account", async () => {
+    const { onAccountChanged, onClose } = await reachChoice();
+    await userEvent.click(button("Close"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onAccountChanged).not.toHaveBeenCalled();
+    expect(cloud.queueCloudSave).not.toHaveBeenCalled();
+    expect(JSON.parse(localStorage.getItem(PROGRESS_STORAGE_KEY)!)).toEqual(local);
+    expect(localStorage.getItem(RESTORE_BACKUP_KEY)).toBeNull();
+  });
+
+  it("an upload that fails shows its text and leaves the choice open", async () => {
+    cloud.queueCloudSave.mockRejectedValueOnce(new Error("Cloud save could not complete (500). Your local progress is safe. Try signing in again."));
+    const { choice, onAccountChanged } = await reachChoice();
+    await userEvent.click(choice.getByRole("button", { name: "Keep this computer's progress" }));
+    expect(dialog().getByRole("alert")).toHaveTextContent("Cloud save could not complete (500).");
+    expect(choice.getByRole("button", { name: "Use the cloud copy" })).toBeEnabled();
+    expect(onAccountChanged).not.toHaveBeenCalled();
+  });
+});
+
 describe("account dialog, signed in", () => {
   const ADA = { name: "Ada Lovelace" };
 
   it("shows the account and logs out", async () => {
     const { onAccountChanged, onClose } = renderDialog({ account: ADA });
     expect(dialog().getByRole("heading", { name: "You’re logged in." })).toBeInTheDocument();
-    expect(dialog().getByText("Logged in as Ada Lovelace. Your progress syncs automatically.")).toBeInTheDocument();
+    expect(dialog().getByText(/^Logged in as/)).toHaveTextContent("Logged in as Ada Lovelace. Your progress syncs automatically.");
     expect(dialog().queryByRole("button", { name: "Continue as guest" })).toBeNull();
     await userEvent.click(button("Log out"));
     expect(cloud.signOutMicrosoft).toHaveBeenCalledTimes(1);
     expect(onAccountChanged).toHaveBeenCalledWith(null);
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the account's name isolated, so direction marks in it cannot turn the sentence around", () => {
+    renderDialog({ account: { name: "\u202EAda" } });
+    expect(dialog().getByText("\u202EAda").tagName).toBe("BDI");
   });
 
   it("a failed log-out shows its text and keeps the account", async () => {

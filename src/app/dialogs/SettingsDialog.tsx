@@ -124,7 +124,7 @@ export function SettingsDialog({
         <SettingsSection title="Profile & account">
           <div className="flex flex-col gap-0.5 text-sm">
             <span className="font-bold">{isSignedIn ? "Logged in with Microsoft" : "Not logged in"}</span>
-            {isSignedIn ? <span className="truncate text-ink/80">{account.name}</span> : null}
+            {isSignedIn ? <bdi className="truncate text-ink/80">{account.name}</bdi> : null}
           </div>
           <div className="flex flex-wrap gap-2">
             <button type="button" className={SETTINGS_BUTTON_CLASS} onClick={onAccount}>

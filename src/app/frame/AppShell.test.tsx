@@ -326,6 +326,15 @@ describe("player card", () => {
     expect(card().getByText("50%")).toBeInTheDocument();
   });
 
+  it("draws learner-given names isolated, so direction marks in them cannot reverse the card around them", () => {
+    const record = playerRecord();
+    renderShell({
+      userProgress: { ...record, profile: { ...record.profile, displayName: "\u202EAda", title: "\u202EHero" } },
+      account: { name: "\u2067Ada L" },
+    });
+    for (const name of ["\u202EAda", "\u202EHero", "\u2067Ada L"]) expect(card().getByText(name).tagName).toBe("BDI");
+  });
+
   it("shows a fresh player without a record", () => {
     renderShell({ userProgress: undefined });
     expect(card().getByRole("button", { name: "Edit player profile" })).toHaveTextContent("Lv.1");

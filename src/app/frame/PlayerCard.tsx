@@ -42,12 +42,12 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
         </span>
         <span className="flex min-w-0 flex-col gap-0.5">
           <span className="flex min-w-0 items-center gap-1.5">
-            <span className="truncate font-display text-sm font-extrabold">{summary.displayName}</span>
+            <bdi className="truncate font-display text-sm font-extrabold">{summary.displayName}</bdi>
             <span className="shrink-0 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
               {`Lv.${summary.level}`}
             </span>
           </span>
-          <span className="truncate font-mono text-[10px] uppercase tracking-wider text-ink/65">{summary.title}</span>
+          <bdi className="truncate font-mono text-[10px] uppercase tracking-wider text-ink/65">{summary.title}</bdi>
         </span>
       </button>
 
@@ -56,7 +56,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
         {isSignedIn ? (
           <>
             <span role="status" className="truncate text-ink/80">
-              {account.name}
+              <bdi>{account.name}</bdi>
             </span>
             <span role="status" className="truncate text-ink/65">
               {syncStatus}

@@ -70,6 +70,13 @@ describe("what the sheet shows", () => {
     expect(sheet().getByText("6 Day Streak")).toBeInTheDocument();
   });
 
+  it("prints a damaged record's huge counts as digits and draws the title isolated", () => {
+    renderProfile({ userProgress: recordWith({ profile: { title: "\u202EHero" }, streakDays: 1e308, points: 1e308 }) });
+    expect(sheet().getByText("9007199254740991 Day Streak")).toBeInTheDocument();
+    expect(sheet().getByText("Total XP: 9,007,199,254,740,991")).toBeInTheDocument();
+    expect(sheet().getByText("\u202EHero").tagName).toBe("BDI");
+  });
+
   it("shows the ninja on its colour for an avatar id that no avatar has", () => {
     renderProfile({ userProgress: recordWith({ profile: { avatarId: "dragon", avatar: "🐉", avatarBg: "#000000" } }) });
     const avatar = sheet().getByRole("button", { name: "Change profile avatar" });

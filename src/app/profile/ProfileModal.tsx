@@ -139,7 +139,9 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
               </div>
             </form>
             <div className="flex flex-wrap gap-2">
-              <Chip className="bg-lilac">{draft.title || currentTier(summary.level).title}</Chip>
+              <Chip className="bg-lilac">
+                <bdi>{draft.title || currentTier(summary.level).title}</bdi>
+              </Chip>
               <Chip className="bg-cream">{`${summary.streakDays} Day Streak`}</Chip>
             </div>
           </div>
@@ -148,7 +150,9 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
         <Box className="flex flex-wrap items-center justify-between gap-3">
           <div className="flex min-w-0 flex-col gap-0.5 text-sm">
             <span className="font-bold">{isSignedIn ? "Logged in" : "Not logged in"}</span>
-            <span className="truncate text-xs text-ink/70">{isSignedIn ? account.name : "Log in with Microsoft to sync across devices."}</span>
+            <span className="truncate text-xs text-ink/70">
+              {isSignedIn ? <bdi>{account.name}</bdi> : "Log in with Microsoft to sync across devices."}
+            </span>
           </div>
           <Button variant="purple" size="sm" playSound={false} onClick={onOpenAccount}>
             {isSignedIn ? "Your account" : "Log in with Microsoft"}

@@ -58,6 +58,11 @@ describe("lifetime figures", () => {
       }),
       { highestWpm: 0, totalStars: 0, totalDrills: 0, practiceMinutes: 1 },
     ],
+    [
+      "a damaged record's huge figures, capped where they would stop printing as digits",
+      withCourses({ practice: { totalStars: 1e308, totalTimeSeconds: 1e308 } }, [entry(1e308)]),
+      { highestWpm: Number.MAX_SAFE_INTEGER, totalStars: Number.MAX_SAFE_INTEGER, totalDrills: 1, practiceMinutes: Number.MAX_SAFE_INTEGER },
+    ],
   ])("of %s", (_label, record, expected) => {
     expect(lifetimeFigures(record)).toEqual(expected);
   });

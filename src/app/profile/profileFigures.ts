@@ -1,5 +1,5 @@
 // Figures the profile sheet derives from the record on every draw. Pure: nothing is written.
-import { LEVEL_TIERS, numberOr, type LevelTier, type UserProgress } from "../../store";
+import { LEVEL_TIERS, numberOr, shownCount, type LevelTier, type UserProgress } from "../../store";
 
 export interface LifetimeFigures {
   highestWpm: number;
@@ -25,7 +25,12 @@ export function lifetimeFigures(record: UserProgress | null | undefined): Lifeti
   }
   const totalStars = entries.reduce((sum, entry) => sum + numberOr(entry.totalStars, 0), 0);
   const seconds = entries.reduce((sum, entry) => sum + numberOr(entry.totalTimeSeconds, 0), 0);
-  return { highestWpm, totalStars, totalDrills: logs.length, practiceMinutes: Math.round(seconds / 60) };
+  return {
+    highestWpm: shownCount(highestWpm),
+    totalStars: shownCount(totalStars),
+    totalDrills: logs.length,
+    practiceMinutes: shownCount(Math.round(seconds / 60)),
+  };
 }
 
 function tierHolding(level: number): Readonly<LevelTier> | undefined {
