@@ -32,15 +32,14 @@ async function start(): Promise<void> {
   applyStartupTheme();
   let startupCourse = readStartupCourseId();
   const loading = [loadCourseQuietly(startupCourse)];
+  warmUpFirstUses();
   if (await restoring) {
     applyStartupTheme();
     const restoredCourse = readStartupCourseId();
     if (restoredCourse !== startupCourse) loading.push(loadCourseQuietly(restoredCourse));
     startupCourse = restoredCourse;
   }
-  const loaded = Promise.all(loading);
-  warmUpFirstUses();
-  await loaded;
+  await Promise.all(loading);
   mountApp(document.getElementById("root")!);
   afterFirstPaint(() => {
     prefetchOtherCourses(startupCourse);
@@ -51,7 +50,8 @@ async function start(): Promise<void> {
 /**
  * Two things are slow only the first time: the locale's number formatting (the browser loads its
  * locale data) and the class-name merger (it builds its tables). Home's first render needs both;
- * done while the curriculum is on its way, they no longer hold that render up.
+ * done while the durable copy is read and the curriculum is on its way, they no longer hold that
+ * render up.
  */
 function warmUpFirstUses(): void {
   groupDigits(0);
