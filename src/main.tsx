@@ -32,14 +32,14 @@ async function start(): Promise<void> {
   applyStartupTheme();
   let startupCourse = readStartupCourseId();
   const loading = [loadCourseQuietly(startupCourse)];
-  warmUpFirstUses();
+  const warmedUp = warmUpFirstUses();
   if (await restoring) {
     applyStartupTheme();
     const restoredCourse = readStartupCourseId();
     if (restoredCourse !== startupCourse) loading.push(loadCourseQuietly(restoredCourse));
     startupCourse = restoredCourse;
   }
-  await Promise.all(loading);
+  await Promise.all([...loading, warmedUp]);
   mountApp(document.getElementById("root")!);
   afterFirstPaint(() => {
     prefetchOtherCourses(startupCourse);
@@ -53,9 +53,15 @@ async function start(): Promise<void> {
  * done while the durable copy is read and the curriculum is on its way, they no longer hold that
  * render up.
  */
-function warmUpFirstUses(): void {
-  groupDigits(0);
-  cn("p-0", "p-1");
+async function warmUpFirstUses(): Promise<void> {
+  // A task of its own, so the fetches asked for above are on their way first.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  try {
+    groupDigits(0);
+    cn("p-0", "p-1");
+  } catch {
+    // Only a head start: whatever failed here is met again, and reported, where Home uses it.
+  }
 }
 
 function loadCourseQuietly(courseId: CourseId): Promise<void> {
