@@ -103,11 +103,11 @@ async function openStatsTimes(browser, baseUrl, record) {
 
 async function hoverAcrossChart(page) {
   await page.getByRole("button", { name: "30 Days" }).click();
-  await page.locator('[data-slot=date][data-day="29"]').waitFor();
-  const labels = page.locator("[data-slot=date]");
-  await labels.first().scrollIntoViewIfNeeded();
+  await page.locator('[data-slot=day-target][data-day="29"]').waitFor();
+  const columns = page.locator("[data-slot=day-target]");
+  await columns.first().scrollIntoViewIfNeeded();
   const boxes = [];
-  for (let i = 0; i < 30; i += 1) boxes.push(await labels.nth(i).boundingBox());
+  for (let i = 0; i < 30; i += 1) boxes.push(await columns.nth(i).boundingBox());
   await page.evaluate(() => {
     const state = { longTasks: [], hovers: [] };
     new PerformanceObserver((list) => {

@@ -116,4 +116,25 @@ describe("trophy cabinet", () => {
     expect(await page.locator('[data-badge-icon][data-state="locked"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it("shows the next badge's whole title at the default window and the smallest one", async () => {
+    const { page, errors } = await openCabinet({});
+    const card = page.getByLabel("Next upcoming badge");
+    const title = card.getByRole("heading", { name: "Dedicated Learner" });
+    for (const [width, height] of [
+      [1280, 820],
+      [1024, 700],
+    ]) {
+      await page.setViewportSize({ width, height });
+      await title.scrollIntoViewIfNeeded();
+      const fits = await title.evaluate((heading) => {
+        const box = heading.getBoundingClientRect();
+        const cardBox = heading.closest("[aria-label='Next upcoming badge']")!.getBoundingClientRect();
+        return heading.scrollWidth <= heading.clientWidth && box.right <= cardBox.right && getComputedStyle(heading).textOverflow !== "ellipsis";
+      });
+      expect(fits, `${width} × ${height}`).toBe(true);
+      expect(await card.getByText("+200 XP Reward").isVisible()).toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
 });

@@ -83,4 +83,24 @@ describe("arcade games from the course map", () => {
     await lessonTile(page, 8).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it("keeps the HUD on one line: the chips give way at the smallest window, and every figure stays whole", async () => {
+    const { page, errors } = await openGameLesson(15, "PAPER PLANES");
+    const hud = page.locator("header").filter({ has: page.getByTestId("game-score") });
+    const speedChip = hud.getByText(/^\d+ WPM$/);
+    const lineHeight = async (locator: ReturnType<Page["locator"]>) => (await locator.boundingBox())!.height;
+    // The default window shows every chip, each on one line, and the HUD is one row of controls.
+    expect(await speedChip.isVisible()).toBe(true);
+    expect(await lineHeight(speedChip)).toBeLessThan(32);
+    expect(await lineHeight(hud)).toBeLessThan(64);
+
+    await page.setViewportSize({ width: 1024, height: 700 });
+    await speedChip.waitFor({ state: "hidden" });
+    expect(await hud.getByRole("heading").isVisible()).toBe(false);
+    expect(await hud.getByText("Exit", { exact: true }).isVisible()).toBe(false);
+    expect(await page.getByText("Esc: Exit · Ctrl+P: Pause").isVisible()).toBe(false);
+    expect(await lineHeight(page.getByTestId("game-score"))).toBeLessThan(32);
+    expect(await lineHeight(hud)).toBeLessThan(64);
+    expect(errors).toEqual([]);
+  });
 });

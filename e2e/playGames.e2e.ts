@@ -95,6 +95,41 @@ describe("a game started from Play", () => {
     expect(errors).toEqual([]);
   });
 
+  it("Press Room played flawlessly earns 5 stars, though its slips never allow the 20 WPM goal", async () => {
+    const { page, errors } = await startFromPlay("Press Room", "PRESS ROOM");
+    await playUntilDialog(page);
+    const { dialog, stars } = await gameResult(page, "PRESS ROOM");
+    expect(stars).toBe(5);
+    await dialog.getByText("Goal mastered").waitFor();
+    await dialog.getByText("Game rating: round completion and accuracy").waitFor();
+    await expect.poll(async () => (await filedUnder(page, "press-room")).attempts, { timeout: 10_000 }).toBe(1);
+    const { score } = await filedUnder(page, "press-room");
+    expect(score).toMatchObject({ accuracy: 100, stars: 5 });
+    expect(score!.wpm).toBeLessThan(20);
+    expect((await storedRecord(page)).attemptLogs[0]).toMatchObject({ lessonId: "press-room", status: "passed" });
+    expect(errors).toEqual([]);
+  });
+
+  it("Local Line: letters typed on through the win do nothing; once the dialog has settled, M leads to Play", async () => {
+    const { page, errors } = await startFromPlay("Local Line", "LOCAL LINE");
+    await page.keyboard.type("traintracksignalspeedcoachticketstation", { delay: 8 });
+    // The learner types on past the winning letter until the dialog is up, and a little after.
+    while (!(await page.evaluate(() => document.querySelector('[role="dialog"]') !== null))) await page.keyboard.type("r");
+    await page.keyboard.type("rmr");
+    const { dialog, stars } = await gameResult(page, "LOCAL LINE");
+    expect(stars).toBe(5);
+    await expect.poll(async () => (await filedUnder(page, "local-line")).attempts, { timeout: 10_000 }).toBe(1);
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.waitForTimeout(600);
+    await page.keyboard.press("m");
+    await playHeading(page).waitFor();
+    const filed = await filedUnder(page, "local-line");
+    expect(filed.attempts).toBe(1);
+    expect(filed.score).toMatchObject({ stars: 5 });
+    expect(errors).toEqual([]);
+  });
+
   it("Paper Planes (canvas, moving targets) is played to a win and filed under paper-planes", async () => {
     const { page, errors } = await startFromPlay("Paper Planes", "PAPER PLANES");
     await playUntilDialog(page);

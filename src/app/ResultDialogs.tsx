@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { isPlayRatedByAccuracy } from "../games/playRating";
 import { SCREENS } from "./screens";
 import type { ArcadeLessonRecord } from "./screenSlots";
 import type { LessonFlow, ShownResult } from "./useLessonFlow";
@@ -20,7 +21,10 @@ function isArcadeResult(result: ShownResult): boolean {
 
 function arcadeLesson(result: ShownResult): ArcadeLessonRecord {
   const { gameId, title } = result as { gameId?: unknown; title?: unknown };
-  return { id: typeof gameId === "string" ? gameId : "", title: typeof title === "string" ? title : "", isArcade: true };
+  const id = typeof gameId === "string" ? gameId : "";
+  const record: ArcadeLessonRecord = { id, title: typeof title === "string" ? title : "", isArcade: true };
+  // Its speed tile then explains the rating instead of naming a speed goal the game cannot reach.
+  return isPlayRatedByAccuracy(id) ? { ...record, type: "game" } : record;
 }
 
 /** The results dialog and the jump-ahead warning, wired to the lesson flow. */

@@ -132,6 +132,8 @@ export interface ArcadeLessonRecord {
   id: string;
   title: string;
   isArcade: true;
+  /** "game" for a game rated by accuracy rather than speed, as a course game lesson is. */
+  type?: "game";
 }
 
 export interface ResultsModalProps {

@@ -41,6 +41,9 @@ const COLUMNS: readonly [heading: string, align: string][] = [
   ["Result", "text-center"],
 ];
 
+// Every column fits the smallest window: figures never wrap, names wrap when they must.
+const CELL = "px-2 py-2 xl:px-3";
+
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 const shownNumber = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
@@ -63,36 +66,34 @@ function AttemptRow({ entry, getCourseTitle, now }: { entry: AttemptLogEntry; ge
   const lessonId = idText(entry.lessonId);
   return (
     <tr className="border-t border-ink/10 align-middle">
-      <td className="px-3 py-2">
+      <td className={cn(CELL, "whitespace-nowrap")}>
         <div className="font-bold">{when.date}</div>
         <div className="text-xs text-ink/60">{when.time}</div>
       </td>
-      <td className="px-3 py-2">
-        <span
-          title={course}
-          className="inline-block max-w-48 truncate rounded-full border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold"
-        >
+      <td className={CELL}>
+        {/* A long course name wraps inside its pill rather than being cut. */}
+        <span className="inline-block max-w-44 break-words rounded-xl border-2 border-ink bg-cream-alt px-2 py-0.5 text-[11px] font-bold leading-tight">
           {course}
         </span>
       </td>
-      <td className="px-3 py-2">
+      <td className={cn(CELL, "break-words")}>
         <div className="font-bold">
           {typeof entry.lessonTitle === "string" && entry.lessonTitle !== "" ? entry.lessonTitle : `Lesson ${lessonId}`}
         </div>
         <div className="text-xs text-ink/60">{`ID: #${lessonId}`}</div>
       </td>
-      <td className="px-3 py-2 text-right">
+      <td className={cn(CELL, "whitespace-nowrap text-right")}>
         <span className="inline-flex items-center gap-1 font-bold">
           <Zap style={{ width: 14, height: 14 }} aria-hidden="true" />
           {`${shownNumber(entry.wpm)} WPM`}
         </span>
       </td>
-      <td className="px-3 py-2 text-right font-bold" style={{ color: accuracyColour(accuracy) }}>{`${accuracy}%`}</td>
-      <td className="px-3 py-2 text-center" aria-label={`${stars} out of 5 stars`}>
+      <td className={cn(CELL, "text-right font-bold")} style={{ color: accuracyColour(accuracy) }}>{`${accuracy}%`}</td>
+      <td className={cn(CELL, "whitespace-nowrap text-center")} aria-label={`${stars} out of 5 stars`}>
         {stars > 0 ? <span className="text-mustard">{"★".repeat(stars)}</span> : <span className="text-ink/50">0 / 5</span>}
       </td>
-      <td className="px-3 py-2 text-right">{attemptDuration(entry)}</td>
-      <td className="px-3 py-2 text-center">
+      <td className={cn(CELL, "text-right")}>{attemptDuration(entry)}</td>
+      <td className={cn(CELL, "text-center")}>
         <span
           className="rounded-full border-2 border-ink px-2 py-0.5 text-[10px] font-bold uppercase text-white"
           style={{ backgroundColor: pill.colour }}
@@ -152,11 +153,15 @@ export function AttemptHistoryTable(props: AttemptHistoryTableProps) {
       }
     >
       <div className="overflow-x-auto">
-        <table className="w-full min-w-[56rem] border-collapse font-mono text-sm">
+        <table className="w-full border-collapse font-mono text-sm">
           <thead>
             <tr className="bg-cream-alt">
               {COLUMNS.map(([heading, align]) => (
-                <th key={heading} scope="col" className={cn("px-3 py-2 text-[11px] font-bold uppercase tracking-wider text-ink/70", align)}>
+                <th
+                  key={heading}
+                  scope="col"
+                  className={cn(CELL, "whitespace-nowrap text-[11px] font-bold uppercase tracking-wide text-ink/70", align)}
+                >
                   {heading}
                 </th>
               ))}

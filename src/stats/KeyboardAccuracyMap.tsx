@@ -1,4 +1,4 @@
-import { memo, type KeyboardEvent } from "react";
+import { memo, useRef, useState, type KeyboardEvent } from "react";
 import type { FingerAssignment } from "../store";
 import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "../keyboard/keyModel";
 import type { LayoutKey } from "../keyboard/layouts";
@@ -6,6 +6,7 @@ import { Button } from "../ui/Button";
 import { Badge } from "../ui/Badge";
 import { playClick } from "./clickSound";
 import { isKeySelected, KEY_COLOURS, keyDisplayName, keySelection, mapKeyColour, mapKeyEntry, TIER_LEGENDS, TIER_ORDER } from "./keyDiagnostic";
+import { isMapMove, mapKeyAfterMove } from "./mapNavigation";
 import { LABEL, Panel } from "./panelParts";
 import type { KeyAccuracyEntry, KeyAccuracyStatus } from "./practiceStats";
 
@@ -25,16 +26,19 @@ export interface KeyboardAccuracyMapProps {
 
 const INK = "#2D2319";
 const YELLOW = "#F6C445";
+const SKY = "#4BA3E3";
 const SMALL_LEGEND_IDS: ReadonlySet<string> = new Set(["space", "shift-left", "shift-right", "capslock", "tab", "enter", "backspace"]);
 
 interface DrawnKeyProps {
   layoutKey: LayoutKey;
   fill: string;
   selected: boolean;
+  /** The map's one Tab stop; the arrow keys move it. */
+  isTabStop: boolean;
   onSelectKey: (key: string) => void;
 }
 
-const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSelectKey }: DrawnKeyProps) {
+const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, isTabStop, onSelectKey }: DrawnKeyProps) {
   const select = () => {
     playClick();
     onSelectKey(keySelection(key));
@@ -44,12 +48,12 @@ const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSele
   return (
     <g
       role="button"
-      tabIndex={0}
+      tabIndex={isTabStop ? 0 : -1}
       aria-label={`Key ${isSpace ? "Space" : legend}`}
       aria-pressed={selected}
       data-key-id={key.id}
       data-selected={selected || undefined}
-      className="cursor-pointer outline-none hover:opacity-90"
+      className="group cursor-pointer outline-none hover:opacity-90"
       transform={selected ? "translate(0 -2)" : undefined}
       onClick={select}
       onKeyDown={(event: KeyboardEvent) => {
@@ -63,6 +67,17 @@ const DrawnKey = memo(function DrawnKey({ layoutKey: key, fill, selected, onSele
       {key.isHomeKey ? (
         <line x1={key.cx - 4.5} x2={key.cx + 4.5} y1={key.cy + 12.5} y2={key.cy + 12.5} stroke={INK} strokeWidth={1.6} strokeLinecap="round" />
       ) : null}
+      {/* The keyboard focus: a sky ring over the key's edge, only when the keyboard moved it there. */}
+      <path
+        d={key.d}
+        fill="none"
+        stroke={SKY}
+        strokeWidth={3.5}
+        strokeLinejoin="round"
+        pointerEvents="none"
+        className="invisible group-focus-visible:visible"
+        data-slot="focus-ring"
+      />
       <text
         x={key.cx}
         y={isSpace ? key.cy + 1 : key.cy - 1}
@@ -131,6 +146,23 @@ function Diagnostic({
 /** A heat map of every key's all-time accuracy over a qwerty drawing, with the selected key's diagnostic. */
 export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
   const { layoutKeys, keyAccuracyMap, keyTierCounts, selectedKey, onSelectKey, className } = props;
+  // One Tab stop for the whole map: the key last focused, else the selected key, else the first.
+  const [focusedId, setFocusedId] = useState<string | null>(null);
+  const drawing = useRef<SVGSVGElement>(null);
+  const tabStopId =
+    (focusedId !== null && layoutKeys.some((key) => key.id === focusedId) ? focusedId : null) ??
+    layoutKeys.find((key) => isKeySelected(key, selectedKey))?.id ??
+    layoutKeys[0]?.id;
+  const keyIdOf = (target: EventTarget) => (target instanceof Element ? target.closest("[data-key-id]")?.getAttribute("data-key-id") : null);
+  const onMapKeyDown = (event: KeyboardEvent<SVGSVGElement>) => {
+    const from = keyIdOf(event.target);
+    if (!from || !isMapMove(event.key)) return;
+    event.preventDefault();
+    const to = mapKeyAfterMove(layoutKeys, from, event.key);
+    if (!to) return;
+    setFocusedId(to);
+    drawing.current?.querySelector<SVGGElement>(`[data-key-id="${to}"]`)?.focus();
+  };
   return (
     <Panel
       className={className}
@@ -155,10 +187,17 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
       <div className="grid gap-4 xl:grid-cols-[minmax(0,1fr)_18rem]">
         <div className="rounded-lg border-2 border-ink bg-ink p-3">
           <svg
+            ref={drawing}
             viewBox={`0 0 ${KEYBOARD_VIEW_WIDTH} ${KEYBOARD_VIEW_HEIGHT}`}
             className="h-auto w-full"
             aria-label="Keyboard accuracy map"
+            aria-description="Arrow keys move between keys; Enter or Space shows a key's figures."
             role="group"
+            onKeyDown={onMapKeyDown}
+            onFocus={(event) => {
+              const id = keyIdOf(event.target);
+              if (id) setFocusedId(id);
+            }}
           >
             {layoutKeys.map((key) => (
               <DrawnKey
@@ -166,6 +205,7 @@ export function KeyboardAccuracyMap(props: KeyboardAccuracyMapProps) {
                 layoutKey={key}
                 fill={mapKeyColour(mapKeyEntry(key, keyAccuracyMap))}
                 selected={isKeySelected(key, selectedKey)}
+                isTabStop={key.id === tabStopId}
                 onSelectKey={onSelectKey}
               />
             ))}

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from "react";
+import { memo, useMemo, useState, type CSSProperties } from "react";
 import type { DailyPracticeBucket } from "./practiceStats";
 import {
   BASELINE_Y,
@@ -10,7 +10,9 @@ import {
   GRID_LINES,
   PLOT_LEFT,
   PLOT_RIGHT,
+  showsDateLabel,
   slotCentre,
+  slotShare,
   slotWidth,
   smoothStepPath,
   valueY,
@@ -48,7 +50,6 @@ const ChartDrawing = memo(function ChartDrawing({
   const speedPoints = useMemo(() => chartData.map((day, i) => ({ x: slotCentre(i, days), y: valueY(day.wpm) })), [chartData, days]);
   const accuracyPoints = useMemo(() => chartData.map((day, i) => ({ x: slotCentre(i, days), y: valueY(day.accuracy) })), [chartData, days]);
   const lines = days >= 2;
-  const hoverProps = (i: number) => ({ onPointerEnter: () => onHover(i), onPointerLeave: () => onHover(null), "data-day": i });
 
   return (
     <svg
@@ -83,7 +84,7 @@ const ChartDrawing = memo(function ChartDrawing({
         return (
           <rect
             key={day.date}
-            {...hoverProps(i)}
+            data-day={i}
             data-slot="bar"
             x={PLOT_LEFT + i * slot + (slot - width) / 2}
             y={BASELINE_Y - height}
@@ -110,7 +111,7 @@ const ChartDrawing = memo(function ChartDrawing({
           {speedPoints.map((point, i) => (
             <circle
               key={i}
-              {...hoverProps(i)}
+              data-day={i}
               data-slot="speed-point"
               cx={point.x}
               cy={point.y}
@@ -134,7 +135,7 @@ const ChartDrawing = memo(function ChartDrawing({
             return (
               <rect
                 key={i}
-                {...hoverProps(i)}
+                data-day={i}
                 data-slot="accuracy-point"
                 x={point.x - size / 2}
                 y={point.y - size / 2}
@@ -149,34 +150,62 @@ const ChartDrawing = memo(function ChartDrawing({
           })}
         </>
       ) : null}
+      {/* Only every few days' dates where the slots are too narrow for all of them to be read. */}
+      {chartData.map((day, i) =>
+        showsDateLabel(i, days) ? (
+          <text
+            key={day.date}
+            data-day={i}
+            data-slot="date"
+            x={slotCentre(i, days)}
+            y={222}
+            textAnchor="middle"
+            fill={INK}
+            pointerEvents="none"
+            style={{ fontFamily: "var(--font-mono)", fontSize: dateLabelSize(days), fontWeight: hovered === i ? 900 : 700 }}
+          >
+            {day.date}
+          </text>
+        ) : null,
+      )}
+      {/* On top of everything: each day's whole column is its hover target, so the day under the
+          pointer is the one shown, whichever of its bar, points or label the pointer is on. */}
       {chartData.map((day, i) => (
-        <text
+        <rect
           key={day.date}
-          {...hoverProps(i)}
-          data-slot="date"
-          x={slotCentre(i, days)}
-          y={222}
-          textAnchor="middle"
-          fill={INK}
-          style={{ fontFamily: "var(--font-mono)", fontSize: dateLabelSize(days), fontWeight: hovered === i ? 900 : 700 }}
-        >
-          {day.date}
-        </text>
+          data-day={i}
+          data-slot="day-target"
+          x={PLOT_LEFT + i * slot}
+          y={0}
+          width={slot}
+          height={CHART_HEIGHT}
+          fill="transparent"
+          onPointerEnter={() => onHover(i)}
+          onPointerLeave={() => onHover(null)}
+        />
       ))}
     </svg>
   );
 });
 
+/**
+ * Beside the hovered day's column, inside the drawing: to its right for the days of the left half,
+ * to its left for the others, so it never covers the day's own bar or points.
+ */
+function tooltipPlace(index: number, days: number): CSSProperties {
+  const slot = slotShare(index, days);
+  return slot.left + slot.right <= 1 ? { left: `calc(${slot.right * 100}% + 0.5rem)` } : { right: `calc(${(1 - slot.left) * 100}% + 0.5rem)` };
+}
+
 function Tooltip({ day, index, days }: { day: DailyPracticeBucket; index: number; days: number }) {
   return (
     <div
       role="tooltip"
-      className="pointer-events-none absolute z-10 w-52 -translate-x-1/2 rounded-lg border-2 border-ink bg-cream p-3 text-sm shadow-[4px_4px_0_#2D2319]"
-      // Centred over its day, but never past either side of the drawing (it is 13rem wide).
-      style={{ left: `clamp(6.5rem, ${((index + 0.5) / Math.max(1, days)) * 100}%, calc(100% - 6.5rem))`, bottom: "75%" }}
+      className="pointer-events-none absolute top-1 z-10 w-60 rounded-lg border-2 border-ink bg-cream p-3 text-sm shadow-[4px_4px_0_#2D2319]"
+      style={tooltipPlace(index, days)}
     >
-      <div className="mb-2 flex items-center justify-between gap-2 border-b border-ink/15 pb-1">
-        <span className="font-mono text-xs font-bold">{`${day.dayName}, ${day.date}`}</span>
+      <div className="mb-2 flex flex-wrap items-center justify-between gap-2 border-b border-ink/15 pb-1">
+        <span className="whitespace-nowrap font-mono text-xs font-bold">{`${day.dayName}, ${day.date}`}</span>
         <Badge size="xs" variant="sky">{`${day.attemptsCount} sessions`}</Badge>
       </div>
       <dl className="grid grid-cols-[auto_1fr] gap-x-2 gap-y-0.5 font-mono text-xs">

@@ -4,6 +4,8 @@ import { KEY_COLOURS, problemBarWidth } from "./keyDiagnostic";
 import { Panel } from "./panelParts";
 import type { ProblemKey } from "./practiceStats";
 import { Button } from "../ui/Button";
+import { cn } from "../ui/cn";
+import { FOCUS_RING } from "../ui/focusRing";
 
 export interface ProblemKeysPanelProps {
   /** Styling of the panel. */
@@ -40,7 +42,10 @@ function ProblemKeyCard({
             {problem.key}
           </span>
           <div className="min-w-0">
-            <h3 className="whitespace-pre font-display font-extrabold">{`Key "${problem.key}"`}</h3>
+            {/* The card's keyboard way to the same choice: its click reaches the card's own. */}
+            <h3 className="whitespace-pre font-display font-extrabold">
+              <button type="button" className={cn("cursor-pointer rounded-sm text-left", FOCUS_RING)}>{`Key "${problem.key}"`}</button>
+            </h3>
             <p className="text-xs text-ink/70">{problem.finger}</p>
           </div>
         </div>

@@ -16,7 +16,7 @@ describe("stats screen figures", () => {
     const calls = () => vi.mocked(computePracticeStats).mock.calls.length;
     const first = calls();
 
-    fireEvent.pointerEnter(document.querySelector("[data-slot=bar][data-day]")!);
+    fireEvent.pointerEnter(document.querySelector("[data-slot=day-target]")!);
     fireEvent.click(screen.getByRole("button", { name: "Key j" }));
     fireEvent.change(screen.getByLabelText("Search attempts"), { target: { value: "home" } });
     fireEvent.click(screen.getByRole("tab", { name: /Trophy Cabinet/ }));

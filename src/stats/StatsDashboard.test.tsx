@@ -172,7 +172,7 @@ describe("keys", () => {
 describe("timeline and table", () => {
   it("shows a day's tooltip on hover and none once the pointer leaves", () => {
     renderScreen();
-    const bars = document.querySelectorAll("[data-slot=bar][data-day]");
+    const bars = document.querySelectorAll("[data-slot=day-target]");
     expect(bars).toHaveLength(7);
     fireEvent.pointerEnter(bars[6]);
     expect(screen.getByRole("tooltip")).toHaveTextContent("Thu, 2026-04-02");
@@ -216,7 +216,7 @@ describe("any record the store accepts", () => {
       fc.property(anyStoredRecord(NOW), fc.constantFrom("7 Days", "30 Days", "All Time"), (value, range) => {
         rerender(<StatsDashboard userProgress={normalizeProgress(value)} />);
         fireEvent.click(screen.getByRole("button", { name: range }));
-        const bars = document.querySelectorAll("[data-slot=bar][data-day]");
+        const bars = document.querySelectorAll("[data-slot=day-target]");
         act(() => void fireEvent.pointerEnter(bars[bars.length - 1]));
       }),
       { numRuns: 40 },

@@ -215,7 +215,7 @@ export default function StatsDashboard({ userProgress, defaultTab = "telemetry",
           </TabContent>
         ) : (
           // No fade-in here: fading the whole Overview repaints its chart and keyboard on every frame.
-          <div role="tabpanel" className="mt-6">
+          <TabContent value="telemetry" className="mt-6 animate-none">
             <Overview
               stats={stats}
               scope={scope}
@@ -231,7 +231,7 @@ export default function StatsDashboard({ userProgress, defaultTab = "telemetry",
               filter={filter}
               onFilter={setFilter}
             />
-          </div>
+          </TabContent>
         )}
       </Tabs>
     </div>

@@ -57,3 +57,23 @@ export const GRID_LINES: readonly GridLine[] = [0, 25, 50, 75, 100].map((value) 
 }));
 
 export const dateLabelSize = (days: number): number => (days > 14 ? 8 : 10);
+
+// A date label is ten monospace characters of 0.6 em; labels closer than this gap run together.
+const DATE_LABEL_CHARS = 10;
+const MONO_ADVANCE_EM = 0.6;
+const DATE_LABEL_GAP = 6;
+
+/** Every how many days a date label is drawn, so that no two of them touch. */
+export function dateLabelStep(days: number): number {
+  const labelWidth = DATE_LABEL_CHARS * MONO_ADVANCE_EM * dateLabelSize(days) + DATE_LABEL_GAP;
+  return Math.max(1, Math.ceil(labelWidth / slotWidth(days)));
+}
+
+/** Whether day `index` carries its date label: every step-th day, counted back from the newest. */
+export const showsDateLabel = (index: number, days: number): boolean => (days - 1 - index) % dateLabelStep(days) === 0;
+
+/** A day's slot as shares (0 to 1) of the drawing's width. */
+export function slotShare(index: number, days: number): { left: number; right: number } {
+  const left = PLOT_LEFT + index * slotWidth(days);
+  return { left: left / CHART_WIDTH, right: (left + slotWidth(days)) / CHART_WIDTH };
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getLayoutKeys } from "../keyboard/layouts";
 import { attemptDuration, attemptWhen, courseTitle, filterAttempts, starsShown } from "./attemptTable";
-import { barHeight, barWidth, GRID_LINES, slotCentre, slotWidth, smoothStepPath, valueY } from "./chartGeometry";
+import { barHeight, barWidth, dateLabelStep, GRID_LINES, showsDateLabel, slotCentre, slotWidth, smoothStepPath, valueY } from "./chartGeometry";
 import { activeKeyOf, isKeySelected, keyTierCounts, mapKeyColour, mapKeyEntry, problemBarWidth } from "./keyDiagnostic";
 import { benchmarkBarWidth, benchmarkMessage, benchmarkScale } from "./overviewFigures";
 import { computePracticeStats } from "./practiceStats";
@@ -80,6 +80,25 @@ describe("timeline chart drawing", () => {
       [80, "23m"],
       [40, "30m"],
     ]);
+  });
+
+  // A label of ten monospace characters (8 units high past 14 days, else 10) must not touch the next.
+  it.each([
+    [1, 1, 1],
+    [7, 1, 7],
+    [14, 2, 7],
+    [15, 2, 8],
+    [30, 3, 10],
+    [90, 7, 13],
+  ])("%i days: a date on every %i-th day, %i in all, the newest always", (days, step, shown) => {
+    expect(dateLabelStep(days)).toBe(step);
+    const labelled = Array.from({ length: days }, (_, i) => i).filter((i) => showsDateLabel(i, days));
+    expect(labelled).toHaveLength(shown);
+    expect(labelled.at(-1)).toBe(days - 1);
+    const fontSize = days > 14 ? 8 : 10;
+    for (let n = 1; n < labelled.length; n += 1) {
+      expect(slotCentre(labelled[n], days) - slotCentre(labelled[n - 1], days)).toBeGreaterThan(10 * 0.6 * fontSize);
+    }
   });
 
   it("joins points by smooth steps through the midpoint's vertical", () => {

@@ -1,5 +1,6 @@
-import { createContext, useContext, useState, type ComponentPropsWithRef, type ReactNode } from "react";
+import { createContext, useContext, useId, useState, type ComponentPropsWithRef, type KeyboardEvent, type ReactNode } from "react";
 import { cn } from "./cn";
+import { FOCUS_RING } from "./focusRing";
 import { lookup } from "./lookup";
 import { iconSize, isEmptyNode, renderIcon, type IconSource } from "./renderIcon";
 
@@ -12,6 +13,14 @@ export interface TabsContextValue {
   size: TabSize;
   fullWidth: boolean;
   handleTabSelect: (value: string, disabled?: boolean) => void;
+  /** Names the group's tabs and panels, so each tab says which panel it shows. */
+  baseId?: string;
+}
+
+/** The ids of a tab and of the panel it shows. */
+export function tabPartIds(baseId: string | undefined, value: string): { tab: string; panel: string } {
+  const base = baseId ?? "tabs";
+  return { tab: `${base}-tab-${value}`, panel: `${base}-panel-${value}` };
 }
 
 export const TabsContext = createContext<TabsContextValue | null>(null);
@@ -29,6 +38,8 @@ export interface TabsProps extends Omit<ComponentPropsWithRef<"div">, "onChange"
 /** The tab group: holds the active tab and makes a chosen, enabled tab active. */
 export function Tabs({ value, defaultValue, onValueChange, variant = "pills", size = "md", fullWidth = false, children, ...rest }: TabsProps) {
   const [own, setOwn] = useState(defaultValue);
+  const ownId = useId();
+  const baseId = rest.id ?? ownId;
   const activeTab = value ?? own;
   const handleTabSelect = (next: string, disabled = false) => {
     if (disabled) return;
@@ -36,7 +47,7 @@ export function Tabs({ value, defaultValue, onValueChange, variant = "pills", si
     onValueChange?.(next);
   };
   return (
-    <TabsContext.Provider value={{ activeTab, variant, size, fullWidth, handleTabSelect }}>
+    <TabsContext.Provider value={{ activeTab, variant, size, fullWidth, handleTabSelect, baseId }}>
       <div {...rest}>{children}</div>
     </TabsContext.Provider>
   );
@@ -50,13 +61,36 @@ const LIST_CLASSES: Readonly<Record<TabListVariant, string>> = {
   underline: "gap-6 border-b-2 border-ink",
 };
 
-export function TabList({ className, ...rest }: ComponentPropsWithRef<"div">) {
+const TAB_KEYS: ReadonlySet<string> = new Set(["ArrowRight", "ArrowLeft", "Home", "End"]);
+
+// The arrow keys go from tab to tab (wrapping round), Home and End to the ends; the tab reached is
+// chosen as if clicked, so it plays its sound and shows its panel.
+function moveBetweenTabs(event: KeyboardEvent<HTMLDivElement>): void {
+  if (!TAB_KEYS.has(event.key)) return;
+  const tabs = Array.from(event.currentTarget.querySelectorAll<HTMLButtonElement>('[role="tab"]:not([disabled])'));
+  const current = tabs.findIndex((tab) => tab === document.activeElement);
+  if (tabs.length === 0 || current < 0) return;
+  event.preventDefault();
+  const last = tabs.length - 1;
+  const next =
+    event.key === "Home" ? 0 : event.key === "End" ? last : event.key === "ArrowRight" ? (current + 1) % tabs.length : (current + last) % tabs.length;
+  if (next === current) return;
+  tabs[next].focus();
+  tabs[next].click();
+}
+
+export function TabList({ className, onKeyDown, ...rest }: ComponentPropsWithRef<"div">) {
   const context = useContext(TabsContext);
   const variant = context?.variant ?? "pills";
   return (
     <div
       role="tablist"
+      aria-orientation="horizontal"
       {...rest}
+      onKeyDown={(event) => {
+        moveBetweenTabs(event);
+        onKeyDown?.(event);
+      }}
       className={cn("flex overflow-x-auto", lookup(LIST_CLASSES, variant, LIST_CLASSES.pills), context?.fullWidth && "w-full", className)}
     />
   );
@@ -84,11 +118,16 @@ export interface TabTriggerProps extends Omit<ComponentPropsWithRef<"button">, "
 export function TabTrigger({ value, icon, count, disabled = false, children, className, onClick, ...rest }: TabTriggerProps) {
   const context = useContext(TabsContext);
   const selected = context?.activeTab === value;
+  const ids = tabPartIds(context?.baseId, value);
   return (
     <button
       type="button"
       role="tab"
+      id={ids.tab}
+      aria-controls={ids.panel}
       aria-selected={selected}
+      // One Tab stop for the row: the shown tab (every tab while none is); the arrow keys reach the others.
+      tabIndex={selected || context?.activeTab === undefined ? 0 : -1}
       disabled={disabled}
       {...rest}
       onClick={(event) => {
@@ -99,6 +138,7 @@ export function TabTrigger({ value, icon, count, disabled = false, children, cla
         "inline-flex shrink-0 items-center justify-center gap-2 whitespace-nowrap font-mono font-bold text-ink transition-[transform,box-shadow,color]",
         lookup(SIZE_CLASSES, context?.size, SIZE_CLASSES.md),
         triggerLook(context?.variant ?? "pills", selected),
+        FOCUS_RING,
         context?.fullWidth && "flex-1",
         disabled && "pointer-events-none opacity-40",
         className,
@@ -123,7 +163,8 @@ export interface TabContentProps extends ComponentPropsWithRef<"div"> {
 export function TabContent({ value, className, ...rest }: TabContentProps) {
   const context = useContext(TabsContext);
   if (context?.activeTab === undefined || context.activeTab !== value) return null;
-  return <div role="tabpanel" {...rest} className={cn("animate-[gl-fade-in_150ms_ease-out]", className)} />;
+  const ids = tabPartIds(context.baseId, value);
+  return <div role="tabpanel" id={ids.panel} aria-labelledby={ids.tab} {...rest} className={cn("animate-[gl-fade-in_150ms_ease-out]", className)} />;
 }
 
 TabContent.displayName = "TabContent";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { Dropdown, DropdownItem, DropdownTrigger } from "./Dropdown";
+import { Dropdown, DropdownItem, DropdownTrigger, fitPanelLeft } from "./Dropdown";
 import { SearchInput } from "./SearchInput";
 
 describe("Dropdown", () => {
@@ -91,6 +91,83 @@ describe("Dropdown", () => {
     );
     fireEvent.click(screen.getByRole("menuitem", { name: /Off/ }));
     expect(onClick).not.toHaveBeenCalled();
+  });
+});
+
+describe("Dropdown from the keyboard", () => {
+  function Scope({ onChoose = vi.fn() }: { onChoose?: (id: string) => void }) {
+    const [chosen, setChosen] = useState("b");
+    return (
+      <>
+        <Dropdown trigger={<DropdownTrigger>{`Scope ${chosen}`}</DropdownTrigger>}>
+          {({ close }) =>
+            ["a", "b", "c"].map((id) => (
+              <DropdownItem key={id} selected={chosen === id} disabled={id === "c"} onClick={() => (setChosen(id), onChoose(id), close())}>
+                {`Item ${id}`}
+              </DropdownItem>
+            ))
+          }
+        </Dropdown>
+        <button type="button">after</button>
+      </>
+    );
+  }
+
+  it("its trigger says that it opens a menu and whether the menu is open", async () => {
+    const user = userEvent.setup();
+    render(<Scope />);
+    const trigger = screen.getByRole("button", { name: "Scope b" });
+    expect(trigger).toHaveAttribute("aria-haspopup", "menu");
+    expect(trigger).toHaveAttribute("aria-expanded", "false");
+    await user.click(trigger);
+    expect(trigger).toHaveAttribute("aria-expanded", "true");
+    expect(trigger).toHaveAttribute("aria-controls", screen.getByRole("menu").id);
+  });
+
+  it("opens on Enter with the chosen item focused; arrows, Home and End move over enabled items; Enter chooses and gives the focus back", async () => {
+    const user = userEvent.setup();
+    const onChoose = vi.fn();
+    render(<Scope onChoose={onChoose} />);
+    await user.tab();
+    await user.keyboard("{Enter}");
+    const item = (id: string) => screen.getByRole("menuitem", { name: `Item ${id}` });
+    expect(item("b")).toHaveFocus();
+    await user.keyboard("{ArrowDown}");
+    expect(item("a")).toHaveFocus();
+    await user.keyboard("{ArrowUp}");
+    expect(item("b")).toHaveFocus();
+    await user.keyboard("{End}");
+    expect(item("b")).toHaveFocus();
+    await user.keyboard("{Home}{Enter}");
+    expect(onChoose).toHaveBeenCalledWith("a");
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(screen.getByRole("button", { name: "Scope a" })).toHaveFocus();
+  });
+
+  it("ArrowDown on the trigger opens it; Escape closes it and gives the focus back to the trigger; Tab leaves it", async () => {
+    const user = userEvent.setup();
+    render(<Scope />);
+    await user.tab();
+    await user.keyboard("{ArrowDown}");
+    expect(screen.getByRole("menuitem", { name: "Item b" })).toHaveFocus();
+    await user.keyboard("{Escape}");
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(screen.getByRole("button", { name: "Scope b" })).toHaveFocus();
+    await user.keyboard("{Enter}");
+    expect(screen.getByRole("menu")).toBeInTheDocument();
+    await user.tab();
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  // Trigger 100-300 in a room of 0-1000, or a narrow one.
+  it.each<[string, "left" | "right" | "center", number, number, number, string, number]>([
+    ["right fits", "right", 250, 0, 1000, "right", -50],
+    ["right would start left of the room", "right", 256, 60, 1000, "left", 0],
+    ["left would run past the right edge", "left", 256, 0, 340, "right", -56],
+    ["centre fits", "center", 300, 0, 1000, "center", -50],
+    ["nothing fits: against the room's left edge", "right", 400, 50, 420, "left", -50],
+  ])("places the panel: %s", (_name, align, panel, left, right, placed, offset) => {
+    expect(fitPanelLeft(align, { left: 100, right: 300 }, panel, { left, right })).toEqual({ align: placed, offset });
   });
 });
 

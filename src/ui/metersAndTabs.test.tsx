@@ -105,6 +105,44 @@ describe("tabs", () => {
     expect(screen.getByRole("tabpanel")).toHaveTextContent("two");
   });
 
+  it("is one Tab stop: the arrow keys, Home and End move over the enabled tabs and choose them; each panel is named by its tab", async () => {
+    const user = userEvent.setup();
+    const onValueChange = vi.fn();
+    render(
+      <Tabs defaultValue="a" onValueChange={onValueChange}>
+        <TabList aria-label="Sections">
+          <TabTrigger value="a">First</TabTrigger>
+          <TabTrigger value="b" disabled>
+            Second
+          </TabTrigger>
+          <TabTrigger value="c">Third</TabTrigger>
+        </TabList>
+        <TabContent value="a">one</TabContent>
+        <TabContent value="c">three</TabContent>
+        <button type="button">after</button>
+      </Tabs>,
+    );
+    const tab = (name: string) => screen.getByRole("tab", { name });
+    await user.tab();
+    expect(tab("First")).toHaveFocus();
+    expect(screen.getByRole("tabpanel", { name: "First" })).toHaveTextContent("one");
+    await user.keyboard("{ArrowRight}");
+    expect(tab("Third")).toHaveFocus();
+    expect(tab("Third")).toHaveAttribute("aria-selected", "true");
+    expect(screen.getByRole("tabpanel", { name: "Third" })).toHaveTextContent("three");
+    expect(tab("Third")).toHaveAttribute("aria-controls", screen.getByRole("tabpanel").id);
+    await user.keyboard("{ArrowRight}");
+    expect(tab("First")).toHaveFocus();
+    await user.keyboard("{End}");
+    expect(tab("Third")).toHaveFocus();
+    await user.keyboard("{ArrowLeft}");
+    expect(tab("First")).toHaveFocus();
+    expect(onValueChange.mock.calls).toEqual([["c"], ["a"], ["c"], ["a"]]);
+    // The row is a single stop: Tab goes on past it.
+    await user.tab();
+    expect(screen.getByRole("button", { name: "after" })).toHaveFocus();
+  });
+
   it("content without a tab group in reach draws nothing", () => {
     render(<TabContent value="a">lost</TabContent>);
     expect(screen.queryByText("lost")).toBeNull();

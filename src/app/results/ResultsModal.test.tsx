@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { soundEngine } from "../../audio";
 import { confettiBurst } from "../../ui/confetti";
 import { ResultsModal, type ResultsModalProps } from "./ResultsModal";
+import { RESULT_KEYS_SETTLE_MS } from "./useResultKeys";
 import type { ResultsLesson, ResultsStats } from "./resultFigures";
 
 vi.mock("../../ui/confetti", () => ({ confettiBurst: vi.fn() }));
@@ -266,6 +267,37 @@ describe("buttons", () => {
 });
 
 describe("keys", () => {
+  // The dialog's keys act once it has settled.
+  function showSettled(stats: ResultsStats) {
+    const view = show(stats);
+    advance(RESULT_KEYS_SETTLE_MS);
+    return view;
+  }
+
+  it("drops keys typed on through a win: taken, but acting only once the dialog has settled", () => {
+    const view = show({ stars: 5 }, { lesson: ARCADE, isArcade: true });
+    const behind = vi.fn();
+    window.addEventListener("keydown", behind);
+    for (const key of ["r", "m", "Enter", "Escape"]) expect(fireEvent.keyDown(window, { key })).toBe(false);
+    advance(RESULT_KEYS_SETTLE_MS - 1);
+    expect(fireEvent.keyDown(window, { key: "r" })).toBe(false);
+    window.removeEventListener("keydown", behind);
+    expect(behind).not.toHaveBeenCalled();
+    for (const name of ["onNextLesson", "onNext", "onRetry", "onGoToMap", "onExit"] as const) expect(view[name]).not.toHaveBeenCalled();
+    advance(1);
+    fireEvent.keyDown(window, { key: "r" });
+    expect(view.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it("judges a key by when it went down, not by when it is handled", () => {
+    const { onGoToMap } = show({ stars: 3 });
+    const pressedEarly = new KeyboardEvent("keydown", { key: "m", bubbles: true, cancelable: true });
+    advance(RESULT_KEYS_SETTLE_MS * 2);
+    window.dispatchEvent(pressedEarly);
+    expect(pressedEarly.defaultPrevented).toBe(true);
+    expect(onGoToMap).not.toHaveBeenCalled();
+  });
+
   it.each<[string, string, ResultsStats, "onNextLesson" | "onRetry" | "onGoToMap"]>([
     ["Enter on a pass", "Enter", { stars: 3 }, "onNextLesson"],
     ["Enter on a fail", "Enter", { stars: 0 }, "onRetry"],
@@ -275,7 +307,7 @@ describe("keys", () => {
     ["M", "M", { stars: 0 }, "onGoToMap"],
     ["Escape", "Escape", { stars: 5 }, "onGoToMap"],
   ])("%s", (_name, key, stats, callback) => {
-    const view = show(stats);
+    const view = showSettled(stats);
     const behind = vi.fn();
     window.addEventListener("keydown", behind);
     const isNotPrevented = fireEvent.keyDown(window, { key });
@@ -286,7 +318,7 @@ describe("keys", () => {
   });
 
   it("takes its keys before a listener registered on the window's capture phase later, or on the document", () => {
-    show({ stars: 3 });
+    showSettled({ stars: 3 });
     const capture = vi.fn();
     const onDocument = vi.fn();
     window.addEventListener("keydown", capture, true);
@@ -306,13 +338,13 @@ describe("keys", () => {
     ["Enter during composition", { key: "Enter", isComposing: true }],
     ["another key", { key: "x" }],
   ])("leaves %s alone", (_name, init) => {
-    const view = show({ stars: 3 });
+    const view = showSettled({ stars: 3 });
     expect(fireEvent.keyDown(window, init)).toBe(true);
     for (const name of ["onNextLesson", "onRetry", "onGoToMap", "onExit"] as const) expect(view[name]).not.toHaveBeenCalled();
   });
 
   it("takes a held-down repeat and does nothing with it, so a held Enter fires once", () => {
-    const { onNextLesson } = show({ stars: 3 });
+    const { onNextLesson } = showSettled({ stars: 3 });
     fireEvent.keyDown(window, { key: "Enter" });
     expect(fireEvent.keyDown(window, { key: "Enter", repeat: true })).toBe(false);
     fireEvent.keyDown(window, { key: "Enter", repeat: true });
@@ -320,7 +352,7 @@ describe("keys", () => {
   });
 
   it("Enter clicks the focused button: on Course Map it goes to the map, not on", () => {
-    const { onNextLesson, onGoToMap } = show({ stars: 3 });
+    const { onNextLesson, onGoToMap } = showSettled({ stars: 3 });
     const map = screen.getByRole("button", { name: "Course Map" });
     map.focus();
     fireEvent.keyDown(map, { key: "Enter" });
@@ -330,7 +362,7 @@ describe("keys", () => {
   });
 
   it("stops listening once closed", () => {
-    const { unmount, onGoToMap } = show({ stars: 3 });
+    const { unmount, onGoToMap } = showSettled({ stars: 3 });
     unmount();
     expect(fireEvent.keyDown(window, { key: "m" })).toBe(true);
     expect(onGoToMap).not.toHaveBeenCalled();

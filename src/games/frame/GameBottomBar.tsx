@@ -32,7 +32,7 @@ export const GameBottomBar = memo(function GameBottomBar({ targetChar, targetWor
       <span className="min-w-32 rounded-md border-2 border-ink bg-white px-2 py-0.5 text-sm" data-testid="game-input">
         {inputBuffer === "" ? <span className="italic opacity-40">Type letters...</span> : inputBuffer}
       </span>
-      <span className="ml-auto hidden opacity-70 md:inline">Esc: Exit · Ctrl+P: Pause</span>
+      <span className="ml-auto hidden whitespace-nowrap opacity-70 @4xl:inline">Esc: Exit · Ctrl+P: Pause</span>
     </footer>
   );
 });

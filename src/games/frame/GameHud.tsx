@@ -20,9 +20,12 @@ export interface GameHudProps {
 }
 
 const HUD_BUTTON =
-  "inline-flex h-9 items-center justify-center gap-1.5 rounded-md border-2 border-ink bg-cream px-2 font-mono text-xs " +
+  "inline-flex h-9 shrink-0 items-center justify-center gap-1.5 rounded-md border-2 border-ink bg-cream px-2 font-mono text-xs " +
   "font-bold uppercase tracking-wider text-ink shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt active:translate-x-px active:translate-y-px";
-const CHIP = "hidden items-center gap-1 rounded-md border-2 border-ink bg-cream px-2 py-1 font-mono text-xs font-bold md:inline-flex";
+// Shown only where the game is wide enough (the frame is a size container): on narrow windows the
+// title, the chips and the Exit label give way, and what stays never wraps.
+const CHIP =
+  "hidden shrink-0 items-center gap-1 whitespace-nowrap rounded-md border-2 border-ink bg-cream px-2 py-1 font-mono text-xs font-bold @4xl:inline-flex";
 
 function click(): void {
   soundEngine.playKeyClick();
@@ -39,7 +42,7 @@ const RESTART_ICON = <RotateCcw size={16} aria-hidden />;
 
 const Hearts = memo(function Hearts({ lives, maxLives }: { lives: number; maxLives: number }) {
   return (
-    <div className="flex items-center gap-0.5" aria-label={`${lives} of ${maxLives} lives`}>
+    <div className="flex shrink-0 items-center gap-0.5" aria-label={`${lives} of ${maxLives} lives`}>
       {Array.from({ length: Math.max(0, maxLives) }, (_, index) => {
         const full = index < lives;
         return (
@@ -72,12 +75,15 @@ export const GameHud = memo(function GameHud(props: GameHudProps) {
         }}
       >
         {EXIT_ICON}
-        <span className="hidden md:inline">Exit</span>
+        <span className="hidden @4xl:inline">Exit</span>
       </button>
-      <h2 className="hidden min-w-0 truncate font-display text-lg font-black tracking-wide md:block">
+      <h2
+        className="hidden min-w-0 truncate whitespace-nowrap font-display text-lg font-black tracking-wide @4xl:block"
+        title={`${title} — ${subtitle}`}
+      >
         {title} <span className="font-mono text-sm font-bold opacity-70">— {subtitle}</span>
       </h2>
-      <div className="ml-auto flex items-center gap-3">
+      <div className="ml-auto flex shrink-0 items-center gap-3 whitespace-nowrap">
         <Hearts lives={lives} maxLives={maxLives} />
         <div className="flex items-baseline gap-1 font-mono">
           <span className="text-xs font-bold opacity-70">SCORE</span>

@@ -88,7 +88,7 @@ export function GameShell({
   }, [isPaused]);
 
   return (
-    <div className="flex h-full min-h-0 w-full flex-col text-ink" style={{ background: GAME_PALETTE.background }}>
+    <div className="@container flex h-full min-h-0 w-full flex-col text-ink" style={{ background: GAME_PALETTE.background }}>
       <GameHud
         title={title}
         subtitle={subtitle}

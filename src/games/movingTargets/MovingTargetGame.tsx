@@ -5,6 +5,7 @@ import { memo, useEffect, useMemo, useRef, useState, type RefObject } from "reac
 import { soundEngine } from "../../audio";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
 import { useCanvasLoop } from "../canvas/useCanvasLoop";
+import { playRating } from "../playRating";
 import {
   createMovingTargetState,
   freshCounters,
@@ -94,7 +95,8 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   const [counters, setCounters] = useState<GameCounters>(freshCounters);
   const [target, setTarget] = useState<string | null>(null);
   const [shaking, setShaking] = useState(false);
-  const finish = useGameRun(onComplete, lesson, isPaused);
+  // A Play-screen run is rated as the game allows (course lessons bring their own rating).
+  const finish = useGameRun(onComplete, lesson ?? playRating(rules.id), isPaused);
 
   const game = useRef<MovingTargetState>(createMovingTargetState());
   const canvas = useRef<HTMLCanvasElement>(null);

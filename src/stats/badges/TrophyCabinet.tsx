@@ -159,11 +159,12 @@ function NextBadgeCard({ badge, total, onInspect, onPractice }: NextBadgeCardPro
         >
           <BadgeIcon badgeId={badge.id} size="sm" />
         </button>
-        <div className="flex min-w-0 flex-col gap-1">
-          <h3 className="truncate font-display text-lg font-extrabold leading-tight">{badge.title}</h3>
-          <span className="truncate font-mono text-[11px] font-bold uppercase tracking-wider text-cream/70">{badge.subtitle}</span>
+        {/* The reward sits under the names, so the title has the card's width and is never cut. */}
+        <div className="flex min-w-0 flex-col items-start gap-1">
+          <h3 className="break-words font-display text-lg font-extrabold leading-tight">{badge.title}</h3>
+          <span className="break-words font-mono text-[11px] font-bold uppercase tracking-wider text-cream/70">{badge.subtitle}</span>
+          <Badge variant="gold" size="xs">{`+${badge.xp} XP Reward`}</Badge>
         </div>
-        <Badge variant="gold" size="xs" className="ml-auto">{`+${badge.xp} XP Reward`}</Badge>
       </div>
       <p className="line-clamp-2 text-sm text-cream/80">{badge.requirement}</p>
       <div className="flex items-center justify-between font-mono text-xs font-bold">
