@@ -26,6 +26,7 @@ async function start(): Promise<void> {
     await finishSignInReturn().catch((error: unknown) => console.error(error));
     return;
   }
+  loadFirstFrameFaces();
   // A save the browser lost in a crash comes back before anything reads the record. The durable copy
   // is read while the theme paints and the curriculum loads, so it rarely adds to the wait.
   const restoring = restoreLostSave();
@@ -45,6 +46,25 @@ async function start(): Promise<void> {
     prefetchOtherCourses(startupCourse);
     void preloadParts(PARTS_AFTER_HOME);
   });
+}
+
+// The type faces Home's first frame draws (family and weight), as the style sheet names them.
+const FIRST_FRAME_FACES = [
+  "400 1em Rubik",
+  "500 1em Rubik",
+  "400 1em Montserrat",
+  "900 1em Montserrat",
+  "400 1em 'Roboto Mono'",
+  "700 1em 'Roboto Mono'",
+];
+
+/**
+ * Asked for now, the faces are here before Home is first laid out, so that layout neither looks up
+ * system faces to stand in for them (slow the first time) nor is done again when they arrive.
+ * Nothing waits for them: text falls back as before when one is late or missing.
+ */
+function loadFirstFrameFaces(): void {
+  for (const face of FIRST_FRAME_FACES) document.fonts.load(face).catch(() => {});
 }
 
 /**
