@@ -48,6 +48,33 @@ describe("the first screen", () => {
     expect(scripts).toEqual([entry]);
   });
 
+  it("asks for every type face Home draws before Home is on screen", async () => {
+    const context = await browser.newContext({ [ONBOARDED_KEY]: "true" });
+    await context.addInitScript(noteHomeShown);
+    const page = await context.newPage();
+    watchErrors(page);
+    await openHome(page, baseURL());
+    const { drawn, askedEarly } = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const shownAt = (globalThis as { __homeShownAt?: number }).__homeShownAt ?? Infinity;
+      // The shipped files are named after the face: "rubik-latin-500-normal-<hash>.woff2".
+      const drawn = [...document.fonts]
+        .filter((face) => face.status === "loaded")
+        .map((face) => `${face.family.replace(/["']/g, "").toLowerCase().replace(/ /g, "-")}-latin-${face.weight}-normal`);
+      const askedEarly = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= shownAt && /\.woff2$/.test(entry.name))
+        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
+      return { drawn, askedEarly };
+    });
+    expect(drawn.length).toBeGreaterThan(0);
+    for (const face of drawn)
+      expect(
+        askedEarly.some((file) => file.startsWith(`${face}-`)),
+        face,
+      ).toBe(true);
+  });
+
   const click = (opener: Locator) => opener.click();
   const pressEnter = async (opener: Locator) => {
     await opener.focus();
