@@ -30,43 +30,44 @@ function noteHomeShown(): void {
 
 const appOptions = (page: Page) => page.getByRole("navigation", { name: "App options" });
 
+/** A returning learner's Home, with the moment it was first shown noted. */
+async function openHomeNoted(): Promise<Page> {
+  const context = await browser.newContext({ [ONBOARDED_KEY]: "true" });
+  await context.addInitScript(noteHomeShown);
+  const page = await context.newPage();
+  watchErrors(page);
+  await openHome(page, baseURL());
+  return page;
+}
+
+/** The names of the files ending in `extension` that the page asked for before Home was shown. */
+function fetchedBeforeHome(page: Page, extension: string): Promise<string[]> {
+  return page.evaluate((ending) => {
+    const shownAt = (globalThis as { __homeShownAt?: number }).__homeShownAt ?? Infinity;
+    return performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= shownAt && entry.name.endsWith(ending))
+      .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
+  }, extension);
+}
+
 describe("the first screen", () => {
   it("fetches the start-up bundle alone before Home is on screen", async () => {
-    const context = await browser.newContext({ [ONBOARDED_KEY]: "true" });
-    await context.addInitScript(noteHomeShown);
-    const page = await context.newPage();
-    watchErrors(page);
-    await openHome(page, baseURL());
-    const scripts = await page.evaluate(() => {
-      const shownAt = (globalThis as { __homeShownAt?: number }).__homeShownAt ?? Infinity;
-      return performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= shownAt && entry.name.endsWith(".js"))
-        .map((entry) => new URL(entry.name).pathname.split("/").pop());
-    });
+    const page = await openHomeNoted();
     const entry = /<script type="module"[^>]*src="\.\/assets\/([^"]+)"/.exec(await (await fetch(baseURL())).text())?.[1];
-    expect(scripts).toEqual([entry]);
+    expect(await fetchedBeforeHome(page, ".js")).toEqual([entry]);
   });
 
   it("asks for every type face Home draws before Home is on screen", async () => {
-    const context = await browser.newContext({ [ONBOARDED_KEY]: "true" });
-    await context.addInitScript(noteHomeShown);
-    const page = await context.newPage();
-    watchErrors(page);
-    await openHome(page, baseURL());
-    const { drawn, askedEarly } = await page.evaluate(async () => {
+    const page = await openHomeNoted();
+    // The shipped files are named after the face: "rubik-latin-500-normal-<hash>.woff2".
+    const drawn = await page.evaluate(async () => {
       await document.fonts.ready;
-      const shownAt = (globalThis as { __homeShownAt?: number }).__homeShownAt ?? Infinity;
-      // The shipped files are named after the face: "rubik-latin-500-normal-<hash>.woff2".
-      const drawn = [...document.fonts]
+      return [...document.fonts]
         .filter((face) => face.status === "loaded")
         .map((face) => `${face.family.replace(/["']/g, "").toLowerCase().replace(/ /g, "-")}-latin-${face.weight}-normal`);
-      const askedEarly = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= shownAt && /\.woff2$/.test(entry.name))
-        .map((entry) => new URL(entry.name).pathname.split("/").pop() ?? "");
-      return { drawn, askedEarly };
     });
+    const askedEarly = await fetchedBeforeHome(page, ".woff2");
     expect(drawn.length).toBeGreaterThan(0);
     for (const face of drawn)
       expect(
