@@ -6,6 +6,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { packageInto } from "../../scripts/package.mjs";
+import { BROWSER_HAND_OFF_INTERVAL_MS } from "./pageRules.mjs";
 import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
 import { REPO, hostWindows, makeScratch, sleep, startHost, waitFor, windowBounds } from "./hostHarness.mjs";
 
@@ -212,7 +213,10 @@ describe("the shipped host", () => {
 
   it("opens no new window: web addresses go to the default browser instead", async () => {
     const { page } = connection;
+    // The test driver's evaluations count as the learner's gestures; the default browser gets at
+    // most one address a second.
     await page.evaluate(() => window.open("https://example.com/from-open"));
+    await sleep(BROWSER_HAND_OFF_INTERVAL_MS);
     await page.click(await addLink(page, { id: "blank-link", href: "https://example.com/from-link", target: "_blank" }));
     await waitFor(() => scratch.opened().length >= 2, { what: "the default browser" });
     await sleep(300);
@@ -226,6 +230,7 @@ describe("the shipped host", () => {
     const { page } = connection;
     const url = page.url();
     const before = scratch.opened().length;
+    await sleep(BROWSER_HAND_OFF_INTERVAL_MS);
     await page.click(await addLink(page, { id: "mail-link", href: "mailto:someone@example.com" }));
     await page.evaluate(() => (location.href = "https://example.com/away"));
     await waitFor(() => scratch.opened().length > before, { what: "the default browser" });

@@ -111,6 +111,29 @@ export function makeScratch() {
   };
 }
 
+/**
+ * Listens on the local origin's port, waiting while another run on this machine holds it.
+ * @param {import("node:http").Server} server
+ */
+export async function listenAtLocalOrigin(server) {
+  const { hostname, port } = new URL(LOCAL_ORIGIN);
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await new Promise((done, fail) => {
+        server.once("error", fail);
+        server.listen(Number(port), hostname, () => {
+          server.off("error", fail);
+          done(undefined);
+        });
+      });
+      return;
+    } catch (error) {
+      if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EADDRINUSE" || attempt === 100) throw error;
+      await sleep(200);
+    }
+  }
+}
+
 /** @param {import("playwright-core").Page} page */
 async function isAppPage(page) {
   return page.url().startsWith(LOCAL_ORIGIN) && (await page.evaluate(() => "glyphrallyDesktop" in window));

@@ -8,7 +8,7 @@ import { testMicrosoftOptions } from "../microsoft/testSignIn.mjs";
 import { createShellApp, ShellStartError } from "../shell/index.mjs";
 import { createLoadFailureHandler } from "./loadFailure.mjs";
 import { applicationMenuTemplate } from "./menu.mjs";
-import { navigationDecision, opensInBrowser, shippedRequestFilter, withContentSecurityPolicy } from "./pageRules.mjs";
+import { createBrowserHandOff, navigationDecision, shippedRequestFilter, withContentSecurityPolicy } from "./pageRules.mjs";
 import { DEV_SERVER_URL, WINDOW_SETTINGS } from "./settings.mjs";
 import { createWindowControlHandler } from "./windowControl.mjs";
 
@@ -80,14 +80,13 @@ export async function createWindow() {
     window.setResponseHeaderRule(withContentSecurityPolicy);
   }
   window.once("ready-to-show", () => void window.show());
-  window.setWindowOpenHandler(({ url }) => {
-    if (opensInBrowser(url)) void app.openExternal(url);
-  });
+  const handOff = createBrowserHandOff((url) => void app.openExternal(url));
+  window.setWindowOpenHandler(handOff);
   window.on("will-navigate", (event) => {
     const decision = navigationDecision(event.url, { isDev, devServerUrl: DEV_SERVER_URL });
     if (decision.allow) return;
     event.preventDefault();
-    if (decision.openInBrowser) void app.openExternal(event.url);
+    if (decision.openInBrowser) handOff(event);
   });
   window.on(
     "did-fail-load",

@@ -1,5 +1,5 @@
 // What the window's page may reach: the network rules of the shipped program, and the rules for
-// new windows and navigation in both modes.
+// new windows, navigation and the default browser in both modes.
 import { isBrowserAddress, isWebAddress } from "../shell/index.mjs";
 import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
 
@@ -39,10 +39,26 @@ export function navigationDecision(url, { isDev, devServerUrl }) {
   return { allow: false, openInBrowser: isBrowserAddress(url) };
 }
 
+/** The shortest time between two addresses handed to the default browser. */
+export const BROWSER_HAND_OFF_INTERVAL_MS = 1000;
+
 /**
- * A refused new window: only web addresses go on to the default browser.
- * @param {string} url
+ * The hand-off of refused windows and navigations to the default browser: it gets only http and
+ * https addresses, only for a learner's gesture in the window, at most one a second. A page script
+ * that misbehaves can then neither start the browser without the learner nor start it over and
+ * over.
+ * @param {(url: string) => void} open
+ * @param {() => number} [now]
+ * @returns {(request: { url: string, userGesture: boolean }) => boolean} whether `url` was handed on
  */
-export function opensInBrowser(url) {
-  return isBrowserAddress(url);
+export function createBrowserHandOff(open, now = Date.now) {
+  let lastHandOff = -Infinity;
+  return ({ url, userGesture }) => {
+    if (!userGesture || !isBrowserAddress(url)) return false;
+    const time = now();
+    if (time - lastHandOff < BROWSER_HAND_OFF_INTERVAL_MS) return false;
+    lastHandOff = time;
+    open(new URL(url).href);
+    return true;
+  };
 }

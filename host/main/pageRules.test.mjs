@@ -1,6 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { navigationDecision, opensInBrowser, shippedRequestFilter, withContentSecurityPolicy } from "./pageRules.mjs";
+import {
+  BROWSER_HAND_OFF_INTERVAL_MS,
+  createBrowserHandOff,
+  navigationDecision,
+  shippedRequestFilter,
+  withContentSecurityPolicy,
+} from "./pageRules.mjs";
 import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
 
 describe("shipped request filter", () => {
@@ -40,14 +46,42 @@ describe("navigation", () => {
   ])("%s (%j): %j", (url, mode, decision) => {
     expect(navigationDecision(url, mode)).toEqual(decision);
   });
+});
 
+describe("the hand-off to the default browser", () => {
   it.each([
-    ["https://example.com/", true],
-    ["http://example.com/", true],
-    ["mailto:someone@example.com", false],
-    ["javascript:alert(1)", false],
-    ["", false],
-  ])("a refused window for %j opens in the browser: %s", (url, expected) => {
-    expect(opensInBrowser(url)).toBe(expected);
+    ["https://example.com/", true, true],
+    ["http://example.com/page?q=1", true, true],
+    ["https://example.com/", false, false],
+    ["mailto:someone@example.com", true, false],
+    ["javascript:alert(1)", true, false],
+    ["file:///etc/hosts", true, false],
+    ["", true, false],
+  ])("%j with a gesture %s is handed on: %s", (url, userGesture, expected) => {
+    const opened = /** @type {string[]} */ ([]);
+    expect(
+      createBrowserHandOff(
+        (address) => opened.push(address),
+        () => 0,
+      )({ url, userGesture }),
+    ).toBe(expected);
+    expect(opened).toEqual(expected ? [url] : []);
+  });
+
+  it("hands on at most one address a second, however many the page asks for", () => {
+    const opened = /** @type {string[]} */ ([]);
+    let time = 5000;
+    const handOff = createBrowserHandOff(
+      (url) => opened.push(url),
+      () => time,
+    );
+    for (let n = 0; n < 30; n += 1) handOff({ url: `https://example.com/${n}`, userGesture: true });
+    time += BROWSER_HAND_OFF_INTERVAL_MS - 1;
+    handOff({ url: "https://example.com/too-soon", userGesture: true });
+    time += 1;
+    // A refused request does not push the next one further away.
+    handOff({ url: "https://example.com/no-gesture", userGesture: false });
+    handOff({ url: "https://example.com/a-second-later", userGesture: true });
+    expect(opened).toEqual(["https://example.com/0", "https://example.com/a-second-later"]);
   });
 });

@@ -76,6 +76,8 @@ export function browserArgs({ startUrl, width, height, asRoot, debugPort }) {
     "--autoplay-policy=no-user-gesture-required",
     // Every permission request is refused without a prompt.
     "--deny-permission-prompts",
+    // Peer connections send no UDP at all (the page runtime refuses them before any other traffic).
+    "--webrtc-ip-handling-policy=disable_non_proxied_udp",
     ...quietBrowserArgs(),
     ...ENGINE_ARGS,
     // Chromium refuses to run as root with its sandbox; the test-type flag hides the warning bar

@@ -1,6 +1,18 @@
 // Starts the window's browser with its DevTools pipe and ends it the way that keeps the profile.
 import { spawn } from "node:child_process";
+import { rm } from "node:fs/promises";
+import { join } from "node:path";
 import { DevToolsConnection } from "./devtools.mjs";
+
+/**
+ * Removes every service worker registration kept in the browser profile (with the workers'
+ * scripts and caches). The window refuses new ones; this removes any left by an older version,
+ * before the browser could start one to answer the page's requests ahead of the shell.
+ * @param {string} profileDir
+ */
+export async function forgetServiceWorkers(profileDir) {
+  await rm(join(profileDir, "Default", "Service Worker"), { recursive: true, force: true });
+}
 
 /**
  * @typedef {object} BrowserProcess

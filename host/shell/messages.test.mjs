@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { debugPortFrom } from "./app.mjs";
 import { openExternal, openerCommand } from "./external.mjs";
 import { createMessageRegistry } from "./messages.mjs";
-import { describeNetError } from "./window.mjs";
 
 const sender = { window: null, isMainFrame: true, url: "http://127.0.0.1:47615/index.html" };
 
@@ -64,14 +63,5 @@ describe("small readings", () => {
     ["", undefined],
   ])("debugging port %j is %j", (value, port) => {
     expect(debugPortFrom(value)).toBe(port);
-  });
-
-  it.each([
-    ["net::ERR_CONNECTION_REFUSED", -102, "ERR_CONNECTION_REFUSED"],
-    ["net::ERR_FILE_NOT_FOUND at http://x/", -6, "ERR_FILE_NOT_FOUND"],
-    ["net::ERR_SOMETHING_NEW", -2, "ERR_SOMETHING_NEW"],
-    ["no code at all", -2, "ERR_FAILED"],
-  ])("%s is %i %s", (text, errorCode, errorDescription) => {
-    expect(describeNetError(text)).toEqual({ errorCode, errorDescription });
   });
 });

@@ -124,3 +124,31 @@ export function withHeader(headers, name, value) {
   const kept = Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower);
   return { ...Object.fromEntries(kept), [name]: value };
 }
+
+// Chromium's network error codes, for the load-failure event.
+const NET_ERROR_CODES = {
+  ERR_FAILED: -2,
+  ERR_ABORTED: -3,
+  ERR_FILE_NOT_FOUND: -6,
+  ERR_TIMED_OUT: -7,
+  ERR_ACCESS_DENIED: -10,
+  ERR_BLOCKED_BY_CLIENT: -20,
+  ERR_CONNECTION_CLOSED: -100,
+  ERR_CONNECTION_RESET: -101,
+  ERR_CONNECTION_REFUSED: -102,
+  ERR_CONNECTION_ABORTED: -103,
+  ERR_CONNECTION_FAILED: -104,
+  ERR_NAME_NOT_RESOLVED: -105,
+  ERR_INTERNET_DISCONNECTED: -106,
+  ERR_ADDRESS_UNREACHABLE: -109,
+  ERR_EMPTY_RESPONSE: -324,
+};
+
+/**
+ * The code and description of a network failure text such as "net::ERR_CONNECTION_REFUSED".
+ * @param {string} text
+ */
+export function describeNetError(text) {
+  const name = /ERR_[A-Z_]+/.exec(text)?.[0] ?? "ERR_FAILED";
+  return { errorCode: NET_ERROR_CODES[/** @type {keyof typeof NET_ERROR_CODES} */ (name)] ?? -2, errorDescription: name };
+}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
-import { LOCAL_ORIGIN, byteRange, contentTypeOf, isBrowserAddress, isWebAddress, localFilePath, withHeader } from "./network.mjs";
+import { LOCAL_ORIGIN, byteRange, contentTypeOf, describeNetError, isBrowserAddress, isWebAddress, localFilePath, withHeader } from "./network.mjs";
 
 const ROOT = resolve("/opt/glyphrally/dist");
 
@@ -79,5 +79,16 @@ describe("headers and types", () => {
     ["unknown.bin", "application/octet-stream"],
   ])("%s is served as %s", (file, type) => {
     expect(contentTypeOf(file)).toBe(type);
+  });
+});
+
+describe("network failures", () => {
+  it.each([
+    ["net::ERR_CONNECTION_REFUSED", -102, "ERR_CONNECTION_REFUSED"],
+    ["net::ERR_FILE_NOT_FOUND at http://x/", -6, "ERR_FILE_NOT_FOUND"],
+    ["net::ERR_SOMETHING_NEW", -2, "ERR_SOMETHING_NEW"],
+    ["no code at all", -2, "ERR_FAILED"],
+  ])("%s is %i %s", (text, errorCode, errorDescription) => {
+    expect(describeNetError(text)).toEqual({ errorCode, errorDescription });
   });
 });

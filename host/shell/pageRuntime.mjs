@@ -226,6 +226,28 @@ export function refuseSockets(scope = globalThis) {
   Object.defineProperty(scope, "WebSocket", { value: WebSocket, configurable: false, writable: false });
 }
 
+/** What a page, frame or worker meets when it asks for a peer connection (WebRTC). */
+export const PEER_CONNECTIONS_REFUSED = "Peer connections (WebRTC) are refused in this window.";
+
+/**
+ * Runs in every page, frame and worker of the window: the page needs no peer connections, and the
+ * browser cannot hold their traffic (STUN, TURN, media) for the shell to refuse, so the constructor
+ * is replaced by one that throws before anything is sent. Must be self-contained: it is sent as
+ * source text.
+ * @param {string} message
+ * @param {any} [scope] where the constructors live (the global scope in the page)
+ */
+export function refusePeerConnections(message, scope = globalThis) {
+  for (const name of ["RTCPeerConnection", "webkitRTCPeerConnection"]) {
+    // Already replaced (ours cannot be replaced again), or none here at all (workers).
+    if (typeof scope[name] !== "function" || Object.getOwnPropertyDescriptor(scope, name)?.configurable === false) continue;
+    const refused = function RTCPeerConnection() {
+      throw new DOMException(message, "NotSupportedError");
+    };
+    Object.defineProperty(scope, name, { value: refused, configurable: false, writable: false });
+  }
+}
+
 /**
  * A request as the binding carries it, or null for anything else.
  * @param {unknown} payload
@@ -242,6 +264,9 @@ export function parseBindingCall(payload) {
   return { id: call.id, channel: call.channel, args: Array.isArray(call.args) ? call.args : [] };
 }
 
+/** The peer-connection refusal as source text, for pages, frames and workers. */
+export const REFUSE_PEER_CONNECTIONS_SOURCE = `(${refusePeerConnections.toString()})(${JSON.stringify(PEER_CONNECTIONS_REFUSED)});`;
+
 /**
  * The init script text for a page.
  * @param {{ bindingName: string, receiverKey: string, replyKey: string, preloadArg: unknown, system: unknown }} options
@@ -249,6 +274,7 @@ export function parseBindingCall(payload) {
  */
 export function pageRuntimeSource(options, preload) {
   const { replyKey, ...runtime } = options;
-  return `(${bindingCalls.toString()})(${JSON.stringify({ bindingName: options.bindingName, replyKey })});
+  return `${REFUSE_PEER_CONNECTIONS_SOURCE}
+(${bindingCalls.toString()})(${JSON.stringify({ bindingName: options.bindingName, replyKey })});
 (${shellPageRuntime.toString()})(${JSON.stringify(runtime)}, ${preload ? preload.toString() : "null"});`;
 }

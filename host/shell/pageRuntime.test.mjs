@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 /* global window, document */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { bindingCalls, parseBindingCall, refuseSockets, shellPageRuntime } from "./pageRuntime.mjs";
+import { PEER_CONNECTIONS_REFUSED, bindingCalls, parseBindingCall, refusePeerConnections, refuseSockets, shellPageRuntime } from "./pageRuntime.mjs";
 
 const OPTIONS = { bindingName: "__testShell", receiverKey: "__testReceive", preloadArg: { hello: "page" }, system: { platform: "linux" } };
 
@@ -162,5 +162,26 @@ describe("refused WebSockets", () => {
     expect(() => new WebSocket("ftp://example.com/")).toThrow("not allowed");
     expect(() => (scope.WebSocket = function Other() {})).toThrow(TypeError);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("refused peer connections", () => {
+  it("throw before the browser's own constructor is reached, and stay refused", () => {
+    const made = /** @type {unknown[]} */ ([]);
+    const NativePeerConnection = function RTCPeerConnection(/** @type {unknown} */ config) {
+      made.push(config);
+    };
+    const scope = /** @type {any} */ ({ RTCPeerConnection: NativePeerConnection, webkitRTCPeerConnection: NativePeerConnection });
+    refusePeerConnections(PEER_CONNECTIONS_REFUSED, scope);
+    refusePeerConnections(PEER_CONNECTIONS_REFUSED, scope);
+    for (const name of ["RTCPeerConnection", "webkitRTCPeerConnection"]) {
+      expect(() => new scope[name]({ iceServers: [{ urls: "stun:127.0.0.1:3478" }] })).toThrow(PEER_CONNECTIONS_REFUSED);
+      expect(() => (scope[name] = NativePeerConnection)).toThrow(TypeError);
+    }
+    expect(made).toEqual([]);
+    // A worker has none: nothing to refuse, nothing added.
+    const worker = /** @type {any} */ ({});
+    refusePeerConnections(PEER_CONNECTIONS_REFUSED, worker);
+    expect(worker).toEqual({});
   });
 });

@@ -6,31 +6,7 @@
 // host test's window (this test needs no window manager).
 import { createServer } from "node:http";
 import { describe, expect, it } from "vitest";
-import { makeScratch, sleep, startHost, startXServer } from "../main/hostHarness.mjs";
-import { LOCAL_ORIGIN } from "./network.mjs";
-
-/**
- * Listens on the local origin's port, waiting while another run on this machine holds it.
- * @param {import("node:http").Server} server
- */
-async function listenAtLocalOrigin(server) {
-  const { hostname, port } = new URL(LOCAL_ORIGIN);
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await new Promise((done, fail) => {
-        server.once("error", fail);
-        server.listen(Number(port), hostname, () => {
-          server.off("error", fail);
-          done(undefined);
-        });
-      });
-      return;
-    } catch (error) {
-      if (/** @type {NodeJS.ErrnoException} */ (error).code !== "EADDRINUSE" || attempt === 100) throw error;
-      await sleep(200);
-    }
-  }
-}
+import { listenAtLocalOrigin, makeScratch, startHost, startXServer } from "../main/hostHarness.mjs";
 
 describe("the window's start", () => {
   it("loads the page from the program's files even with a server listening at the local origin", async () => {

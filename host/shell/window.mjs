@@ -2,49 +2,16 @@
 // protocol, with the commands and events a desktop shell gives its windows.
 import { randomBytes } from "node:crypto";
 import { EventEmitter } from "node:events";
-import { readFile, stat } from "node:fs/promises";
 import { dirname } from "node:path";
 import { browserArgs, placeholderUrl } from "./browserArgs.mjs";
-import { startBrowser } from "./browserProcess.mjs";
+import { forgetServiceWorkers, startBrowser } from "./browserProcess.mjs";
 import { messagePageHtml } from "./dialogs.mjs";
 import { SHELL_CHANNEL_PREFIX } from "./messages.mjs";
-import { LOCAL_ORIGIN, byteRange, contentTypeOf, isLocalAddress, localFilePath } from "./network.mjs";
-import { pageRuntimeSource, parseBindingCall, refuseSockets } from "./pageRuntime.mjs";
+import { LOCAL_ORIGIN, describeNetError } from "./network.mjs";
+import { pageRuntimeSource, parseBindingCall } from "./pageRuntime.mjs";
+import { RequestGuard } from "./requestGuard.mjs";
+import { WindowStateControl } from "./windowState.mjs";
 import { removeWindowFrame } from "./x11Window.mjs";
-
-// The window manager settles a state change a little after the command; commands wait for it.
-const SETTLE_TIMEOUT_MS = 1500;
-const SETTLE_STEP_MS = 25;
-// States the page cannot see (for example a restore by the window manager) are read this often.
-const STATE_POLL_MS = 1000;
-
-// Chromium's network error codes, for the load-failure event.
-const NET_ERROR_CODES = {
-  ERR_FAILED: -2,
-  ERR_ABORTED: -3,
-  ERR_FILE_NOT_FOUND: -6,
-  ERR_TIMED_OUT: -7,
-  ERR_ACCESS_DENIED: -10,
-  ERR_BLOCKED_BY_CLIENT: -20,
-  ERR_CONNECTION_CLOSED: -100,
-  ERR_CONNECTION_RESET: -101,
-  ERR_CONNECTION_REFUSED: -102,
-  ERR_CONNECTION_ABORTED: -103,
-  ERR_CONNECTION_FAILED: -104,
-  ERR_NAME_NOT_RESOLVED: -105,
-  ERR_INTERNET_DISCONNECTED: -106,
-  ERR_ADDRESS_UNREACHABLE: -109,
-  ERR_EMPTY_RESPONSE: -324,
-};
-
-/**
- * The code and description of a network failure text such as "net::ERR_CONNECTION_REFUSED".
- * @param {string} text
- */
-export function describeNetError(text) {
-  const name = /ERR_[A-Z_]+/.exec(text)?.[0] ?? "ERR_FAILED";
-  return { errorCode: NET_ERROR_CODES[/** @type {keyof typeof NET_ERROR_CODES} */ (name)] ?? -2, errorDescription: name };
-}
 
 /**
  * @typedef {object} WindowOptions
@@ -73,21 +40,12 @@ export function describeNetError(text) {
  * @property {(text: string) => void} log
  */
 
-/** @typedef {{ url: string, isNavigation: boolean, resourceType: string }} RequestDetails */
+/** @typedef {import("./requestGuard.mjs").RequestDetails} RequestDetails */
 /** @typedef {import("./devtools.mjs").DevToolsSession} DevToolsSession */
-/**
- * A request the browser holds until the shell answers it (Fetch.requestPaused).
- * @typedef {{ requestId: string, request: { url: string, method: string, headers: Record<string, string> }, frameId?: string,
- *   resourceType: string, responseStatusCode?: number, responseStatusText?: string, responseHeaders?: Array<{ name: string, value: string }> }} PausedRequest
- */
 
-const REFUSE_SOCKETS_SOURCE = `(${refuseSockets.toString()})();`;
-
-/** @param {Record<string, string>} headers */
-const headerList = (headers) => Object.entries(headers).map(([name, value]) => ({ name, value }));
-
-/** @param {Array<{ name: string, value: string }>} list */
-const headerRecord = (list) => Object.fromEntries(list.map(({ name, value }) => [name.toLowerCase(), value]));
+// The shell's own script world in the page, where it asks the browser about the learner's input.
+const GESTURE_WORLD = "glyphrally-shell";
+const GESTURE_ANSWER_MS = 1000;
 
 export class ShellWindow extends EventEmitter {
   /**
@@ -97,6 +55,7 @@ export class ShellWindow extends EventEmitter {
    * @param {WindowOptions} options
    */
   static async open(host, options) {
+    await forgetServiceWorkers(host.profileDir);
     const browser = startBrowser({
       executablePath: host.executablePath,
       profileDir: host.profileDir,
@@ -133,7 +92,6 @@ export class ShellWindow extends EventEmitter {
     this.page = null;
     this.targetId = "";
     this.mainFrameId = "";
-    this.windowId = 0;
     this.chromeVersion = "";
     /** @type {string} the page's address, and the same without its fragment (what a reload asks for) */
     this.url = "";
@@ -142,39 +100,37 @@ export class ShellWindow extends EventEmitter {
     this.contexts = new Map();
     /** @type {Map<string, string>} frame id to address */
     this.frameUrls = new Map();
-    /** @type {Map<string, string>} main-document requests in flight, for the load-failure event */
+    /** @type {Map<string, { url: string, userGesture: boolean }>} main-document requests in flight: for the load-failure event, and whether the learner's input started them */
     this.documentRequests = new Map();
-    /** @type {Set<DevToolsSession>} the page and its workers and frames, each with requests held */
-    this.guarded = new Set();
-    this.socketsBlocked = false;
     this.destroyed = false;
     this.receiverKey = `__glyphrallyReceive_${randomBytes(8).toString("hex")}`;
     this.replyKey = `__glyphrallyReply_${randomBytes(8).toString("hex")}`;
     this.bindingName = `__glyphrallyShell_${randomBytes(8).toString("hex")}`;
-    /** @type {string | null} the folder answered at the local origin */
-    this.localRoot = null;
-    /** @type {((details: RequestDetails) => "allow" | "cancel") | null} */
-    this.requestFilter = null;
-    /** @type {((headers: Record<string, string>) => Record<string, string>) | null} */
-    this.headerRule = null;
-    /** @type {(details: { url: string }) => void} */
+    this.requests = new RequestGuard({
+      connection: this.connection,
+      isMainDocument: (session, event) => session === this.page && event.frameId === this.mainFrameId,
+      refusesMainDocument: (url, networkId) => !this.isAllowedNavigation(url) && this.refusesNavigation(url, networkId),
+      onMainDocumentMissing: (url) => this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url }),
+    });
+    this.state = new WindowStateControl({
+      browser: this.connection.browser,
+      minWidth: options.minWidth,
+      minHeight: options.minHeight,
+      isClosed: () => this.destroyed,
+      onMaximizedChange: (maximized) => this.emit(maximized ? "maximize" : "unmaximize"),
+    });
+    /** @type {(details: { url: string, userGesture: boolean }) => void} */
     this.windowOpenHandler = () => {};
     /** @type {string | null} an address the host itself asked for, let through once */
     this.hostNavigation = null;
-    this.maximized = false;
     /** @type {"system" | "frameless" | "no-x11" | "not-found"} */
     this.frame = "system";
     /** @type {Promise<void>} */
     this.framed = Promise.resolve();
-    /** @type {{ left: number, top: number, x: number, y: number } | null} */
-    this.drag = null;
-    this.dragQueue = Promise.resolve();
-    /** @type {{ x: number, y: number } | null} the latest pointer position of a drag not yet applied */
-    this.pendingPointer = null;
     this.hasLoaded = false;
     /** @type {Promise<void> | null} */
     this.closing = null;
-    /** @type {string | null} the address the host last loaded: where a stray history step returns to */
+    /** @type {string | null} the address the host last loaded: the app, where anything else the window shows returns to */
     this.appUrl = null;
     /** @type {string | null} the host's own message page while it shows one */
     this.messagePageUrl = null;
@@ -223,18 +179,22 @@ export class ShellWindow extends EventEmitter {
     });
     session.on("Page.frameDetached", ({ frameId }) => this.frameUrls.delete(frameId));
     session.on("Page.loadEventFired", () => this.onLoad());
-    session.on("Network.requestWillBeSent", ({ requestId, type, frameId, request }) => {
-      if (type === "Document" && frameId === this.mainFrameId) this.documentRequests.set(requestId, request.url);
+    session.on("Network.requestWillBeSent", ({ requestId, type, frameId, request, hasUserGesture }) => {
+      if (type === "Document" && frameId === this.mainFrameId)
+        this.documentRequests.set(requestId, { url: request.url, userGesture: hasUserGesture === true });
     });
     session.on("Network.loadingFinished", ({ requestId }) => this.documentRequests.delete(requestId));
     session.on("Network.loadingFailed", ({ requestId, errorText }) => {
-      const url = this.documentRequests.get(requestId);
+      const url = this.documentRequests.get(requestId)?.url;
       if (url === undefined) return;
       this.documentRequests.delete(requestId);
-      // A navigation the shell refused (or a download) ends as "aborted": not a failed load.
-      if (!String(errorText).includes("ERR_ABORTED")) this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
+      // A navigation the shell refused (or a download) ends as "aborted": not a failed load. And
+      // the load-failure page shows only when the app's own page fails to load: from any other
+      // page the window is sent back to the app.
+      if (!String(errorText).includes("ERR_ABORTED") && this.isAppPage(url))
+        this.emit("did-fail-load", { ...describeNetError(String(errorText)), url });
     });
-    session.on("Target.attachedToTarget", (event) => void this.guardChild(this.connection.session(event.sessionId), event));
+    session.on("Target.attachedToTarget", (event) => void this.requests.followChild(this.connection.session(event.sessionId), event));
     session.once("detached", () => void this.markClosed());
     this.connection.once("close", () => void this.markClosed());
     void this.browser.exited.then(() => this.markClosed());
@@ -250,21 +210,21 @@ export class ShellWindow extends EventEmitter {
       this.options.preload,
     );
     const [, { frameTree }, { windowId }] = await Promise.all([
-      this.guard(session),
+      this.requests.guard(session),
       session.send("Page.getFrameTree"),
       root.send("Browser.getWindowForTarget", { targetId: this.targetId }),
       session.send("Page.enable"),
       session.send("Runtime.enable"),
       session.send("Runtime.addBinding", { name: this.bindingName }),
       session.send("Page.addScriptToEvaluateOnNewDocument", { source }),
+      // The page's frames in processes of their own and its workers wait for the shell too.
+      session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }),
     ]);
     this.mainFrameId = frameTree.frame.id;
-    this.windowId = windowId;
+    this.state.follow(windowId);
     if (!this.url) this.onFrameNavigated(frameTree.frame);
     if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
 
-    this.poll = setInterval(() => void this.refreshState(), STATE_POLL_MS);
-    this.poll.unref();
     // Taken off while the page loads; elsewhere the system frame stays (the page's own title
     // bar still works inside it).
     this.framed =
@@ -274,41 +234,6 @@ export class ShellWindow extends EventEmitter {
             if (result !== "frameless") this.host.log(`The window keeps its system frame (${result}).`);
           })
         : Promise.resolve();
-  }
-
-  /**
-   * Holds every request of a target of our page (the page itself, its workers, frames of other
-   * processes) for the shell to answer, and follows the targets it makes in turn.
-   * @param {DevToolsSession} session
-   */
-  async guard(session) {
-    this.guarded.add(session);
-    session.once("detached", () => this.guarded.delete(session));
-    session.on("Fetch.requestPaused", (/** @type {PausedRequest} */ event) => void this.onRequest(session, event));
-    // Sent together: the browser takes a session's commands in order.
-    await Promise.all([
-      session.send("Fetch.enable", { patterns: [{ urlPattern: "*" }] }),
-      session.send("Network.enable"),
-      session.send("Network.setCacheDisabled", { cacheDisabled: true }),
-    ]);
-  }
-
-  /**
-   * A worker or a frame of another process: held like the page, then let run. One that cannot be
-   * held is never started.
-   * @param {DevToolsSession} session
-   * @param {{ waitingForDebugger: boolean }} event
-   */
-  async guardChild(session, { waitingForDebugger }) {
-    try {
-      session.on("Target.attachedToTarget", (event) => void this.guardChild(this.connection.session(event.sessionId), event));
-      await this.guard(session);
-      if (this.socketsBlocked) await this.blockSockets(session);
-      await session.send("Target.setAutoAttach", { autoAttach: true, waitForDebuggerOnStart: true, flatten: true }).catch(() => {});
-      if (waitingForDebugger) await session.send("Runtime.runIfWaitingForDebugger");
-    } catch {
-      // it went away meanwhile, or stays stopped
-    }
   }
 
   /**
@@ -324,38 +249,74 @@ export class ShellWindow extends EventEmitter {
     if (targetInfo.type === "page" && (!isDevTools || !this.options.devTools)) {
       await this.connection.browser.send("Target.closeTarget", { targetId: targetInfo.targetId }).catch(() => {});
     } else if (targetInfo.type === "service_worker" || targetInfo.type === "shared_worker") {
-      await this.guardChild(session, event);
+      await this.requests.guardChild(session, event);
     } else if (event.waitingForDebugger) {
       await session.send("Runtime.runIfWaitingForDebugger").catch(() => {});
     }
   }
 
-  /**
-   * A worker or a frame of another process, still stopped: its WebSockets are refused before
-   * its first script runs. (The page's own frames get the same through their init script.)
-   * @param {DevToolsSession} session
-   */
-  async blockSockets(session) {
-    await Promise.all([
-      session.send("Runtime.evaluate", { expression: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
-      session.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }).catch(() => {}),
-    ]);
-  }
-
-  /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string }} frame */
+  /** @param {{ id: string, parentId?: string, url: string, urlFragment?: string, unreachableUrl?: string }} frame */
   onFrameNavigated(frame) {
     const url = frame.url + (frame.urlFragment ?? "");
     this.frameUrls.set(frame.id, url);
     if (frame.parentId || (this.mainFrameId && frame.id !== this.mainFrameId)) return;
     this.url = url;
     this.documentUrl = frame.url;
-    // A history step the host did not ask for (Back, Forward) may still leave the app's origin;
-    // the window goes straight back to the app.
-    // (The browser's error page after a failed load is the load-failure handler's to answer:
-    // sending the window back from it would retry without pause.)
-    if (!this.appUrl || url === this.messagePageUrl || url.startsWith("chrome-error:") || sameOrigin(url, this.appUrl)) return;
+    if (!this.appUrl || url === this.messagePageUrl || this.isAppPage(url)) return;
+    // The browser's error page after the app's own page failed is the load-failure handler's to
+    // answer: sending the window back from it would retry without pause.
+    if (url.startsWith("chrome-error:") && (frame.unreachableUrl === undefined || this.isAppPage(frame.unreachableUrl))) return;
+    // Anything else in the window (a history step the host did not ask for, a blob:, filesystem:
+    // or about: page that never passes the request interception, the error page after one failed)
+    // sends the window straight back to the app.
     this.hostNavigation = this.appUrl;
     this.navigate(this.appUrl).catch(() => {});
+  }
+
+  /**
+   * Whether `url` is a page of the app the host loaded: the app's own scheme and origin. A blob:
+   * or filesystem: address of the app's origin is not: the page made it.
+   * @param {string} url
+   */
+  isAppPage(url) {
+    if (!this.appUrl) return false;
+    try {
+      const [target, app] = [new URL(url), new URL(this.appUrl)];
+      return target.protocol === app.protocol && target.origin === app.origin;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * Whether the learner has just used the window (a click or a key within the browser's short
+   * activation time, anywhere in the window). Only the browser knows: it is asked in a script world
+   * of the shell's own, which the page's scripts cannot reach or change. The browser answers no
+   * such question while the page's navigation is held, so an answer that does not come soon counts
+   * as no gesture (navigations carry their own, see `refusesNavigation`).
+   */
+  async hasUserGesture() {
+    const page = this.page;
+    if (!page || this.destroyed) return false;
+    const ask = async () => {
+      const { executionContextId } = await page.send("Page.createIsolatedWorld", { frameId: this.mainFrameId, worldName: GESTURE_WORLD });
+      const { result } = await page.send("Runtime.evaluate", {
+        expression: "navigator.userActivation.isActive",
+        contextId: executionContextId,
+        returnByValue: true,
+      });
+      return result?.value === true;
+    };
+    /** @type {NodeJS.Timeout | undefined} */
+    let timer;
+    const late = new Promise((resolve) => (timer = setTimeout(() => resolve(false), GESTURE_ANSWER_MS)));
+    try {
+      return await Promise.race([ask(), late]);
+    } catch {
+      return false;
+    } finally {
+      clearTimeout(timer);
+    }
   }
 
   onLoad() {
@@ -379,7 +340,8 @@ export class ShellWindow extends EventEmitter {
     const call = parseBindingCall(payload);
     if (!call) return;
     const context = this.contexts.get(executionContextId);
-    const ours = !this.destroyed && context !== undefined;
+    // While the window shows anything but the app (on its way back to it), nothing is answered.
+    const ours = !this.destroyed && context !== undefined && this.isAppPage(this.url);
     const isMainFrame = ours && context.isDefault && context.frameId === this.mainFrameId;
     const sender = { window: ours ? this : null, isMainFrame, url: (context && this.frameUrls.get(context.frameId)) ?? "" };
     /** @type {string | null} */
@@ -410,57 +372,29 @@ export class ShellWindow extends EventEmitter {
   async onShellMessage(sender, channel, args) {
     const values = Array.isArray(args) ? args : [];
     if (channel === "shell:open-window") {
-      if (sender.window) this.windowOpenHandler({ url: String(values[0] ?? "") });
+      if (sender.window) this.windowOpenHandler({ url: String(values[0] ?? ""), userGesture: await this.hasUserGesture() });
       return;
     }
     if (!sender.isMainFrame) return;
-    if (channel === "shell:window-changed") await this.refreshState();
-    else if (channel === "shell:toggle-maximize") await ((await this.isMaximized()) ? this.unmaximize() : this.maximize());
-    else if (channel === "shell:drag-start") await this.startDrag(Number(values[0]), Number(values[1]));
-    else if (channel === "shell:drag-move") this.moveDrag(Number(values[0]), Number(values[1]));
+    if (channel === "shell:window-changed") await this.state.refresh();
+    else if (channel === "shell:toggle-maximize") await this.state.toggleMaximize();
+    else if (channel === "shell:drag-start") await this.state.startDrag(Number(values[0]), Number(values[1]));
+    else if (channel === "shell:drag-move") this.state.moveDrag(Number(values[0]), Number(values[1]));
   }
 
   /**
-   * Answers a held request: the local files from their folder, everything else through the host's
-   * filter and header rule.
-   * @param {DevToolsSession} session
-   * @param {PausedRequest} event
+   * A load of the window's page that the host did not ask for: the host hears of it as
+   * "will-navigate", with whether the learner's input started it, and may prevent it, which keeps
+   * the page that is showing. The browser tells that with the request's first report, which comes
+   * before the shell is asked; a request without one counts as none.
+   * @param {string} url
+   * @param {string | undefined} networkId
    */
-  async onRequest(session, event) {
-    const { requestId, request } = event;
-    const url = request.url;
-    try {
-      if (event.responseStatusCode !== undefined) return await this.continueWithHeaders(session, event);
-      const isNavigation = event.resourceType === "Document";
-      const isMainDocument = isNavigation && session === this.page && event.frameId === this.mainFrameId;
-      if (isMainDocument && !this.isAllowedNavigation(url)) {
-        let prevented = false;
-        this.emit("will-navigate", { url, preventDefault: () => (prevented = true) });
-        // Aborting (rather than failing) keeps the current page; Chromium shows no error page.
-        if (prevented) return await session.send("Fetch.failRequest", { requestId, errorReason: "Aborted" });
-      }
-      if (this.localRoot && isLocalAddress(url)) return await this.serveLocal(session, event, isMainDocument);
-      const details = { url, isNavigation, resourceType: event.resourceType.toLowerCase() };
-      if (this.requestFilter?.(details) === "cancel") return await session.send("Fetch.failRequest", { requestId, errorReason: "BlockedByClient" });
-      // With a header rule the response is held too, and its headers rewritten.
-      return await session.send("Fetch.continueRequest", this.headerRule ? { requestId, interceptResponse: true } : { requestId });
-    } catch {
-      // the page or the request went away meanwhile
-    }
-  }
-
-  /**
-   * @param {DevToolsSession} session
-   * @param {PausedRequest} event
-   */
-  async continueWithHeaders(session, { requestId, responseStatusCode, responseStatusText, responseHeaders = [] }) {
-    const headers = this.headerRule ? this.headerRule(headerRecord(responseHeaders)) : headerRecord(responseHeaders);
-    await session.send("Fetch.continueResponse", {
-      requestId,
-      responseCode: responseStatusCode,
-      ...(responseStatusText ? { responsePhrase: responseStatusText } : {}),
-      responseHeaders: headerList(headers),
-    });
+  refusesNavigation(url, networkId) {
+    const userGesture = this.documentRequests.get(networkId ?? "")?.userGesture === true;
+    let prevented = false;
+    this.emit("will-navigate", { url, userGesture, preventDefault: () => (prevented = true) });
+    return prevented;
   }
 
   /** @param {string} url */
@@ -471,43 +405,6 @@ export class ShellWindow extends EventEmitter {
     }
     // A reload of the page that is showing is not a navigation away.
     return url === this.documentUrl;
-  }
-
-  /**
-   * @param {DevToolsSession} session
-   * @param {PausedRequest} event
-   * @param {boolean} isMainDocument
-   */
-  async serveLocal(session, { requestId, request }, isMainDocument) {
-    const root = /** @type {string} */ (this.localRoot);
-    const file = localFilePath(root, request.url);
-    /** @type {Record<string, string>} */
-    let headers = { "cache-control": "no-cache" };
-    const answer = async (/** @type {number} */ status, /** @type {Buffer | string} */ body, /** @type {Record<string, string>} */ extra) => {
-      headers = { ...headers, ...extra };
-      await session.send("Fetch.fulfillRequest", {
-        requestId,
-        responseCode: status,
-        responseHeaders: headerList(this.headerRule ? this.headerRule(headers) : headers),
-        body: Buffer.from(body).toString("base64"),
-      });
-      if (isMainDocument && status === 404) this.emit("did-fail-load", { ...describeNetError("ERR_FILE_NOT_FOUND"), url: request.url });
-    };
-    if (request.method !== "GET" && request.method !== "HEAD") return answer(405, "", { allow: "GET, HEAD" });
-    const info = file ? await stat(file).catch(() => null) : null;
-    if (!file || !info?.isFile()) return answer(404, "Not found", { "content-type": "text/plain; charset=utf-8" });
-    const content = await readFile(file);
-    const type = { "content-type": contentTypeOf(file), "accept-ranges": "bytes" };
-    const rangeHeader = Object.entries(request.headers).find(([name]) => name.toLowerCase() === "range")?.[1];
-    const range = byteRange(rangeHeader, content.length);
-    if (range === "unsatisfiable") return answer(416, "", { ...type, "content-range": `bytes */${content.length}` });
-    if (range) {
-      return answer(206, content.subarray(range.start, range.end + 1), {
-        ...type,
-        "content-range": `bytes ${range.start}-${range.end}/${content.length}`,
-      });
-    }
-    return answer(200, content, type);
   }
 
   /**
@@ -523,22 +420,12 @@ export class ShellWindow extends EventEmitter {
 
   /**
    * Every request that is not one of the local files meets `filter`; "cancel" stops it before it
-   * is sent. The browser cannot hold a WebSocket for the shell to ask about, so when the filter
-   * cancels WebSocket addresses, pages loaded from now on (and their workers) cannot open any.
+   * is sent. When the filter cancels WebSocket addresses, pages loaded from now on (and their
+   * workers) cannot open any.
    * @param {(details: RequestDetails) => "allow" | "cancel"} filter
    */
-  async setRequestFilter(filter) {
-    this.requestFilter = filter;
-    const refusesSockets = ["ws://127.0.0.1/", "wss://127.0.0.1/"].some(
-      (url) => filter({ url, isNavigation: false, resourceType: "websocket" }) === "cancel",
-    );
-    if (!refusesSockets || this.socketsBlocked) return;
-    this.socketsBlocked = true;
-    const page = /** @type {DevToolsSession} */ (this.page);
-    await Promise.all([
-      page.send("Page.addScriptToEvaluateOnNewDocument", { source: REFUSE_SOCKETS_SOURCE }),
-      ...[...this.guarded].filter((session) => session !== page).map((session) => this.blockSockets(session)),
-    ]);
+  setRequestFilter(filter) {
+    return this.requests.setFilter(filter, /** @type {DevToolsSession} */ (this.page));
   }
 
   /**
@@ -546,12 +433,13 @@ export class ShellWindow extends EventEmitter {
    * @param {(headers: Record<string, string>) => Record<string, string>} rule
    */
   setResponseHeaderRule(rule) {
-    this.headerRule = rule;
+    this.requests.headerRule = rule;
   }
 
   /**
-   * Every attempt of the page to open a window is refused; `handler` learns its address.
-   * @param {(details: { url: string }) => void} handler
+   * Every attempt of the page to open a window is refused; `handler` learns its address and
+   * whether the learner has just used the window.
+   * @param {(details: { url: string, userGesture: boolean }) => void} handler
    */
   setWindowOpenHandler(handler) {
     this.windowOpenHandler = handler;
@@ -566,8 +454,9 @@ export class ShellWindow extends EventEmitter {
   async loadURL(url) {
     this.hostNavigation = url;
     this.messagePageUrl = null;
-    await this.navigate(url);
+    // Known before the load, so a failure of it counts as the app's own.
     this.appUrl = url;
+    await this.navigate(url);
   }
 
   /**
@@ -576,8 +465,9 @@ export class ShellWindow extends EventEmitter {
    * @param {string} file
    */
   async loadFile(file) {
-    this.localRoot = dirname(file);
-    const name = file.slice(this.localRoot.length).replace(/\\/g, "/");
+    const root = dirname(file);
+    this.requests.localRoot = root;
+    const name = file.slice(root.length).replace(/\\/g, "/");
     await this.loadURL(`${LOCAL_ORIGIN}${name.startsWith("/") ? name : `/${name}`}`);
   }
 
@@ -612,111 +502,34 @@ export class ShellWindow extends EventEmitter {
 
   // ---- window state ----------------------------------------------------------------------
 
-  async readBounds() {
-    const { bounds } = await this.connection.browser.send("Browser.getWindowBounds", { windowId: this.windowId });
-    return bounds;
+  isMaximized() {
+    return this.state.isMaximized();
   }
 
-  /** @param {Record<string, unknown>} bounds */
-  async writeBounds(bounds) {
-    await this.connection.browser.send("Browser.setWindowBounds", { windowId: this.windowId, bounds });
-  }
-
-  /**
-   * Sets a window state and waits until the window manager has settled it.
-   * @param {"normal" | "minimized" | "maximized"} state
-   */
-  async setState(state) {
-    if (this.destroyed) return;
-    await this.writeBounds({ windowState: state });
-    const deadline = Date.now() + SETTLE_TIMEOUT_MS;
-    while (Date.now() < deadline && (await this.readBounds()).windowState !== state) {
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_STEP_MS));
-    }
-    await this.refreshState();
-  }
-
-  /** Reads the state, emits "maximize" or "unmaximize" when it changed, and keeps the minimum size. */
-  async refreshState() {
-    if (this.destroyed) return;
-    try {
-      const bounds = await this.readBounds();
-      // A minimised window keeps the maximised state it will come back to.
-      const maximized = bounds.windowState === "minimized" ? this.maximized : bounds.windowState === "maximized";
-      if (maximized !== this.maximized) {
-        this.maximized = maximized;
-        this.emit(maximized ? "maximize" : "unmaximize");
-      }
-      const { minWidth, minHeight } = this.options;
-      if (bounds.windowState === "normal" && ((bounds.width ?? minWidth) < minWidth || (bounds.height ?? minHeight) < minHeight)) {
-        await this.writeBounds({ width: Math.max(bounds.width ?? 0, minWidth), height: Math.max(bounds.height ?? 0, minHeight) });
-      }
-    } catch {
-      // the window is closing
-    }
-  }
-
-  async isMaximized() {
-    if (this.destroyed) return false;
-    return (await this.readBounds()).windowState === "maximized";
-  }
-
-  async isMinimized() {
-    if (this.destroyed) return false;
-    return (await this.readBounds()).windowState === "minimized";
+  isMinimized() {
+    return this.state.isMinimized();
   }
 
   minimize() {
-    return this.setState("minimized");
+    return this.state.setState("minimized");
   }
 
   maximize() {
-    return this.setState("maximized");
+    return this.state.setState("maximized");
   }
 
   unmaximize() {
-    return this.setState("normal");
+    return this.state.setState("normal");
   }
 
   /** Brings a minimised window back to the state it had before. */
-  async restore() {
-    if (await this.isMinimized()) await this.setState(this.maximized ? "maximized" : "normal");
+  restore() {
+    return this.state.restore();
   }
 
   /** Raises the window and gives it the keyboard focus. */
   async focus() {
     if (!this.destroyed) await this.page?.send("Page.bringToFront").catch(() => {});
-  }
-
-  /**
-   * @param {number} x
-   * @param {number} y
-   */
-  startDrag(x, y) {
-    // Queued with the moves: the first moves of a quick pointer come before the bounds are read.
-    const started = this.dragQueue.then(async () => {
-      const bounds = await this.readBounds();
-      this.drag = bounds.windowState === "normal" ? { left: bounds.left ?? 0, top: bounds.top ?? 0, x, y } : null;
-    });
-    this.dragQueue = started.catch(() => {});
-    return started;
-  }
-
-  /**
-   * @param {number} x
-   * @param {number} y
-   */
-  moveDrag(x, y) {
-    if (!Number.isFinite(x) || !Number.isFinite(y)) return;
-    this.pendingPointer = { x, y };
-    // One move in flight at a time; later pointer positions replace the waiting one.
-    this.dragQueue = this.dragQueue.then(async () => {
-      const pointer = this.pendingPointer;
-      const drag = this.drag;
-      this.pendingPointer = null;
-      if (!pointer || !drag || this.destroyed) return;
-      await this.writeBounds({ left: Math.round(drag.left + pointer.x - drag.x), top: Math.round(drag.top + pointer.y - drag.y) }).catch(() => {});
-    });
   }
 
   /** Versions of the shell's parts: the browser, Node.js and this shell layer. */
@@ -752,21 +565,9 @@ export class ShellWindow extends EventEmitter {
   markClosed() {
     if (!this.closing) {
       this.destroyed = true;
-      clearInterval(this.poll);
+      this.state.stop();
       this.closing = this.browser.close().then(() => void this.emit("closed"));
     }
     return this.closing;
-  }
-}
-
-/**
- * @param {string} a
- * @param {string} b
- */
-function sameOrigin(a, b) {
-  try {
-    return new URL(a).origin === new URL(b).origin;
-  } catch {
-    return false;
   }
 }
