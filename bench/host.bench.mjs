@@ -2,13 +2,19 @@
 // the real host in shipped mode, timed from outside (the X server sees the window appear) and
 // from inside (the page's own paint timings). Beside it, in the same run, Chromium alone opening
 // an app window, as the baseline no host can beat (the host also pays for starting Node.js).
+// The host runs twice over: from the source folder on the Node that runs the benchmark (as the
+// host tests and `npm start` run it), and as the packaged program on the Node.js it carries.
 /* global window */
 import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright-core";
 import { makeScratch, REPO, sleep, startHost } from "../host/main/hostHarness.mjs";
 import { openX11 } from "../host/shell/x11.mjs";
 import { windowsStartedWith } from "../host/shell/x11Window.mjs";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
+import { packageInto } from "../scripts/package.mjs";
 import { BROWSER_MISSING_MESSAGE, findBrowser, findOnPath } from "../host/shell/findBrowser.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
@@ -54,11 +60,15 @@ async function timeToWindow(marker, startedAt) {
   }
 }
 
-/** One start of the host: to the window, to the first paint and to the largest paint. */
-async function timeHost(/** @type {ReturnType<typeof makeScratch>} */ scratch) {
+/**
+ * One start of the host: to the window, to the first paint and to the largest paint.
+ * @param {ReturnType<typeof makeScratch>} scratch
+ * @param {string} [launcher] a packaged program's launcher; the source folder's host without it
+ */
+async function timeHost(scratch, launcher) {
   const startedAt = performance.now();
   const epochAtStart = Date.now();
-  const host = startHost(scratch);
+  const host = startHost(scratch, launcher ? { command: [launcher], env: { GLYPHRALLY_OFFLINE_TEST: "" } } : {});
   const windowMs = await timeToWindow(`--user-data-dir=${scratch.profileDir}`, startedAt);
   const { browser, page } = await host.connect();
   // The page's paint entries carry its own clock; its time origin turns them into wall time. The
@@ -120,15 +130,21 @@ export default async function run() {
   buildIfNeeded(REPO);
   const closeDisplay = await ensureDisplay();
   const scratch = makeScratch();
+  const packagedScratch = makeScratch();
+  const packageDir = mkdtempSync(join(tmpdir(), "glyphrally-bench-package-"));
   try {
+    const launcher = packageInto(join(packageDir, "glyphrally"));
     const cold = await timeHost(scratch);
     const bareProfile = `${scratch.root}/bare-profile`;
     await timeBareChromium(bareProfile);
-    // Taken in turns, so that a busy machine weighs on both sides of the ratio alike.
+    await timeHost(packagedScratch, launcher);
+    // Taken in turns, so that a busy machine weighs on every side of the ratios alike.
     const warm = [];
+    const packaged = [];
     const bare = [];
     for (let run = 0; run < WARM_RUNS; run += 1) {
       warm.push(await timeHost(scratch));
+      packaged.push(await timeHost(packagedScratch, launcher));
       bare.push(await timeBareChromium(bareProfile));
     }
 
@@ -140,7 +156,13 @@ export default async function run() {
     print(`host window shown to home painted (median of ${WARM_RUNS})`, median(warm.map((r) => r.homePaintMs - r.windowMs)), "ms");
     print(`chromium alone to window shown (median of ${WARM_RUNS})`, median(bare), "ms");
     print("host ÷ chromium alone, to window shown", median(warm.map((r) => r.windowMs)) / median(bare), "x");
+    print(`packaged program start to window shown (median of ${WARM_RUNS})`, median(packaged.map((r) => r.windowMs)), "ms");
+    print(`packaged program start to home painted (median of ${WARM_RUNS})`, median(packaged.map((r) => r.homePaintMs)), "ms");
+    print(`packaged program window shown to home painted (median of ${WARM_RUNS})`, median(packaged.map((r) => r.homePaintMs - r.windowMs)), "ms");
+    print("packaged program ÷ chromium alone, to window shown", median(packaged.map((r) => r.windowMs)) / median(bare), "x");
   } finally {
+    rmSync(packageDir, { recursive: true, force: true });
+    packagedScratch.remove();
     scratch.remove();
     closeDisplay();
   }

@@ -3,10 +3,10 @@
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
 import { DEV_SERVER_URL } from "../host/main/settings.mjs";
-import { ensureSystemPrograms } from "./lib/systemDeps.mjs";
+import { COMMAND_NEEDS, ensureSystemPrograms } from "./lib/systemDeps.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
-ensureSystemPrograms(["chromium"]);
+ensureSystemPrograms(COMMAND_NEEDS.start);
 delete process.env.GLYPHRALLY_OFFLINE_TEST;
 const address = new URL(DEV_SERVER_URL);
 const server = await createServer({ root, server: { host: address.hostname, port: Number(address.port), strictPort: true } });

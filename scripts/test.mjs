@@ -1,8 +1,8 @@
 // `npm test`: everything a newcomer needs to trust the build, in order, stopping at the first failure.
 import { spawnSync } from "node:child_process";
-import { ensureSystemPrograms } from "./lib/systemDeps.mjs";
+import { COMMAND_NEEDS, ensureSystemPrograms } from "./lib/systemDeps.mjs";
 
-ensureSystemPrograms(["chromium", "xvfb", "openbox", "xdotool"]);
+ensureSystemPrograms(COMMAND_NEEDS.test);
 
 /** @type {Array<[string, string[]]>} */
 const steps = [

@@ -1,11 +1,12 @@
 // @vitest-environment node
 /* global window, document, location, innerWidth, innerHeight, Image, EventSource, Notification */
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { createServer } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { packageInto } from "../../scripts/package.mjs";
+import { PACKAGED_NODE_VERSION, packageInto } from "../../scripts/package.mjs";
 import { BROWSER_HAND_OFF_INTERVAL_MS } from "./pageRules.mjs";
 import { CONTENT_SECURITY_POLICY } from "./settings.mjs";
 import { REPO, hostWindows, makeScratch, sleep, startHost, waitFor, windowBounds } from "./hostHarness.mjs";
@@ -312,6 +313,12 @@ describe("the packaged program", () => {
     const scratch = makeScratch();
     try {
       const launcher = packageInto(join(out, "glyphrally"));
+      const hostFiles = readdirSync(join(out, "glyphrally", "host"), { recursive: true, encoding: "utf8" });
+      expect(hostFiles.filter((file) => /test|harness|setup/i.test(file))).toEqual([]);
+      // Its own Node, a long-term-support release (which names its LTS line), not the one running npm.
+      const runtime = join(out, "glyphrally", "runtime", "node");
+      const release = execFileSync(runtime, ["-p", "`${process.version} ${process.release.lts}`"], { encoding: "utf8" }).trim();
+      expect(release).toMatch(new RegExp(`^v${PACKAGED_NODE_VERSION.replaceAll(".", "\\.")} [A-Z][a-z]+$`));
       const host = startHost(scratch, { command: [launcher], env: { GLYPHRALLY_OFFLINE_TEST: "" } });
       const { browser, page } = await host.connect();
       const response = await page.reload();

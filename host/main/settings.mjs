@@ -1,5 +1,8 @@
 // Build settings and fixed values of the host process.
 
+/** The program's name: its window's, and (in lower case) its data folder's. */
+export const APP_NAME = "GLYPHRALLY";
+
 /** The development server's address; `npm run dev` starts Vite there. */
 export const DEV_SERVER_URL = "http://127.0.0.1:5173/";
 

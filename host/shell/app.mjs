@@ -3,6 +3,9 @@
 import { EventEmitter } from "node:events";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { debugPortFrom } from "./browserArgs.mjs";
+import { closePrestartedBrowser } from "./browserProcess.mjs";
+import { startProblem } from "./earlyStart.mjs";
 import { BROWSER_MISSING_MESSAGE, findBrowser } from "./findBrowser.mjs";
 import { closeSystemBoxes, showSystemBox } from "./dialogs.mjs";
 import { openExternal } from "./external.mjs";
@@ -13,6 +16,8 @@ import { ShellWindow } from "./window.mjs";
 
 /** An error whose message is the one sentence to show the person who started the program. */
 export class ShellStartError extends Error {}
+
+export { debugPortFrom };
 
 /**
  * The program's own package file: its version, and whether this folder is a packaged program.
@@ -28,19 +33,10 @@ function readManifest(appFolder) {
 }
 
 /**
- * The debugging port asked for through GLYPHRALLY_DEBUG_PORT ("0" picks a free one), or undefined.
- * Only tests and diagnostics set it: it lets a local program drive the window.
- * @param {string | undefined} value
+ * @param {{ name: string, appFolder: string, early?: import("./earlyStart.mjs").EarlyStart, log?: (text: string) => void }} options
+ *   `early`: the lock and browser `startEarly` took before this module was loaded
  */
-export function debugPortFrom(value) {
-  if (value === undefined || !/^\d{1,5}$/.test(value) || Number(value) > 65535) return undefined;
-  return Number(value);
-}
-
-/**
- * @param {{ name: string, appFolder: string, log?: (text: string) => void }} options
- */
-export function createShellApp({ name, appFolder, log = (text) => console.warn(text) }) {
+export function createShellApp({ name, appFolder, early, log = (text) => console.warn(text) }) {
   const manifest = readManifest(appFolder);
   const dataDir = userDataDir(name.toLowerCase());
   const registry = createMessageRegistry();
@@ -75,17 +71,17 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
      * Must be called before any window is created.
      */
     async requestSingleInstanceLock() {
-      const lock = await acquireSingleInstanceLock(dataDir, (argv) => events.emit("second-instance", argv));
+      const onSecondInstance = (/** @type {string[]} */ argv) => void events.emit("second-instance", argv);
+      if (early) early.onSecondInstance(onSecondInstance);
+      const lock = await (early?.lock ?? acquireSingleInstanceLock(dataDir, onSecondInstance));
       releaseLock = lock.release;
       return lock.acquired;
     },
 
     /** Resolves when a window can be created; rejects with a sentence to show when it cannot. */
     async whenReady() {
-      if (!findBrowser()) throw new ShellStartError(BROWSER_MISSING_MESSAGE);
-      if (process.platform === "linux" && !process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) {
-        throw new ShellStartError("GLYPHRALLY opens a window, but no graphical display is available (DISPLAY is not set).");
-      }
+      const problem = startProblem();
+      if (problem) throw new ShellStartError(problem);
     },
 
     handle: registry.handle,
@@ -176,6 +172,7 @@ export function createShellApp({ name, appFolder, log = (text) => console.warn(t
           ),
         ),
       ]);
+      await closePrestartedBrowser();
       closeSystemBoxes();
       releaseLock();
       process.exit(exitCode);

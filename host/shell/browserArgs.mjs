@@ -49,6 +49,16 @@ const ENGINE_ARGS = [
 ];
 
 /**
+ * The debugging port asked for through GLYPHRALLY_DEBUG_PORT ("0" picks a free one), or undefined.
+ * Only tests and diagnostics set it: it lets a local program drive the window.
+ * @param {string | undefined} value
+ */
+export function debugPortFrom(value) {
+  if (value === undefined || !/^\d{1,5}$/.test(value) || Number(value) > 65535) return undefined;
+  return Number(value);
+}
+
+/**
  * The page shown from the moment the window appears until the real page has loaded: the window's
  * background colour and title, so the window never flashes white.
  * @param {{ title: string, backgroundColor: string }} options

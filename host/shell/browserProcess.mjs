@@ -11,6 +11,9 @@ import { DevToolsConnection } from "./devtools.mjs";
  * @param {string} profileDir
  */
 export async function forgetServiceWorkers(profileDir) {
+  // A browser started early on this profile had them removed before it started; removing its
+  // files now would pull them from under it.
+  if (prestarted?.profileDir === profileDir) return;
   await rm(join(profileDir, "Default", "Service Worker"), { recursive: true, force: true });
 }
 
@@ -22,11 +25,54 @@ export async function forgetServiceWorkers(profileDir) {
  * @property {() => Promise<void>} close asks the browser to close and waits until it has ended
  */
 
+/** @typedef {{ executablePath: string, profileDir: string, args: string[] }} BrowserLaunch */
+
+/** A browser started before the window asked for one, with what it was started with. */
+let prestarted = /** @type {{ launch: string, profileDir: string, browser: BrowserProcess, log: (text: string) => void } | null} */ (null);
+
+/** @param {BrowserLaunch} launch */
+const launchKey = ({ executablePath, profileDir, args }) => JSON.stringify([executablePath, profileDir, args]);
+
 /**
- * @param {{ executablePath: string, profileDir: string, args: string[] }} options
+ * Starts the browser at once (its profile's service workers removed first, as for every start),
+ * for the window to take over when it asks for the same launch.
+ * @param {BrowserLaunch} launch
+ * @param {(text: string) => void} [log] where a launch that went unused is reported
+ */
+export async function prestartBrowser(launch, log = (text) => console.warn(text)) {
+  await forgetServiceWorkers(launch.profileDir);
+  prestarted = { launch: launchKey(launch), profileDir: launch.profileDir, browser: spawnBrowser(launch), log };
+  return prestarted.browser;
+}
+
+/** Closes a browser started early that no window took (the program quits before its window). */
+export async function closePrestartedBrowser() {
+  const left = prestarted;
+  prestarted = null;
+  await left?.browser.close();
+}
+
+/**
+ * The window's browser: the one started early when it was started the same way, else a new one.
+ * @param {BrowserLaunch} launch
  * @returns {BrowserProcess}
  */
-export function startBrowser({ executablePath, profileDir, args }) {
+export function startBrowser(launch) {
+  const early = prestarted;
+  prestarted = null;
+  if (early?.launch === launchKey(launch)) return early.browser;
+  if (early) {
+    early.log("The browser started early was started differently from the window's; it is closed and another started.");
+    void early.browser.close();
+  }
+  return spawnBrowser(launch);
+}
+
+/**
+ * @param {BrowserLaunch} launch
+ * @returns {BrowserProcess}
+ */
+function spawnBrowser({ executablePath, profileDir, args }) {
   const child = spawn(executablePath, [`--user-data-dir=${profileDir}`, ...args], {
     // fd 3: commands to the browser; fd 4: its replies and events.
     stdio: ["ignore", "ignore", "ignore", "pipe", "pipe"],

@@ -41,14 +41,15 @@ export function findOnPath(name) {
   return undefined;
 }
 
-/** @returns {string | undefined} the browser's executable path */
-export function findBrowser() {
-  const setting = process.env.GLYPHRALLY_BROWSER;
-  if (setting) {
-    if (existsSync(setting) && isExecutable(setting)) return setting;
-    const onPath = findOnPath(setting);
-    if (onPath) return onPath;
-  }
+/**
+ * The browser's executable path, or undefined. A GLYPHRALLY_BROWSER setting that names nothing
+ * runnable finds nothing: falling back to another browser would hide the mistake.
+ * @param {NodeJS.ProcessEnv} [env]
+ * @returns {string | undefined}
+ */
+export function findBrowser(env = process.env) {
+  const setting = env.GLYPHRALLY_BROWSER;
+  if (setting) return existsSync(setting) && isExecutable(setting) ? setting : findOnPath(setting);
   for (const name of COMMAND_NAMES) {
     const found = findOnPath(name);
     if (found) return found;
@@ -56,8 +57,20 @@ export function findBrowser() {
   return (USUAL_PLACES[process.platform] ?? []).find((path) => existsSync(path) && isExecutable(path));
 }
 
-export const BROWSER_MISSING_MESSAGE =
-  'No Chromium or Chrome was found: install the package "chromium" (Debian, Ubuntu) or Google Chrome, or point GLYPHRALLY_BROWSER at the browser\'s executable.';
+/**
+ * Why `findBrowser` found nothing, as a sentence for the learner.
+ * @param {NodeJS.ProcessEnv} [env]
+ */
+export function browserMissingMessage(env = process.env) {
+  const setting = env.GLYPHRALLY_BROWSER;
+  if (setting) {
+    return `GLYPHRALLY_BROWSER is set to "${setting}", which is neither an executable file nor a program on the PATH: point it at Chromium's or Chrome's executable, or unset it to use the browser of the package "chromium".`;
+  }
+  return 'No Chromium or Chrome was found: install the package "chromium" (Debian, Ubuntu) or Google Chrome, or point GLYPHRALLY_BROWSER at the browser\'s executable.';
+}
+
+/** The same sentence for this process, whose settings are fixed when it starts. */
+export const BROWSER_MISSING_MESSAGE = browserMissingMessage();
 
 /** Launch flags every GLYPHRALLY-driven Chromium needs on a closed network. */
 export function quietBrowserArgs() {

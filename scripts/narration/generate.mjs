@@ -3,7 +3,7 @@
 // it starts exactly at its beat's time, and the whole is padded to the script's length and
 // encoded as a small mono MP3. Re-run it whenever a line or a beat time changes.
 //
-// Needs espeak-ng, sox and lame on PATH. Prints, for each beat, its start, the length and speed
+// Needs espeak-ng, sox (with its MP3 support) and lame on PATH. Prints, for each beat, its start, the length and speed
 // of its line, and the onset measured back from the encoded file.
 import { execFileSync } from "node:child_process";
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -11,6 +11,7 @@ import { tmpdir } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { closeTsLoader, loadTs } from "../../bench/lib/loadTs.mjs";
+import { COMMAND_NEEDS, ensureSystemPrograms } from "../lib/systemDeps.mjs";
 import { decodeGapless, findSpeechOnset, narrationFingerprint, readMp3Info } from "./narrationFile.mjs";
 
 const ROOT = fileURLToPath(new URL("../..", import.meta.url));
@@ -126,6 +127,8 @@ async function generateNarration() {
   }
 }
 
+// Before any work: a missing program is named with its package, not met half-way as a stack trace.
+ensureSystemPrograms(COMMAND_NEEDS.narration);
 try {
   await generateNarration();
 } finally {

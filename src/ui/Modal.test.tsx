@@ -53,7 +53,7 @@ describe("Modal frame", () => {
     ["lg", "max-w-3xl"],
   ])("size %s is %s wide at most, and never taller than the window", (size, width) => {
     render(<Modal isOpen size={size as never} />);
-    expect(screen.getByRole("dialog")).toHaveClass(width, "max-h-[calc(100dvh-2rem)]");
+    expect(screen.getByRole("dialog")).toHaveClass(width, "max-h-[calc(100dvh-2rem-var(--gl-overlay-top,0px))]");
   });
 
   it("lets the caller's className style the panel and win over its own", () => {

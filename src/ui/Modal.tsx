@@ -114,7 +114,8 @@ export function Modal({
   }
 
   return createPortal(
-    <div className="fixed inset-0 z-50 flex items-center justify-center p-4">
+    // Overlays start at --gl-overlay-top: a frame whose title bar must stay usable sets it.
+    <div className="fixed inset-x-0 bottom-0 top-[var(--gl-overlay-top,0px)] z-50 flex items-center justify-center p-4">
       <div
         aria-hidden="true"
         data-slot="backdrop"
@@ -129,7 +130,7 @@ export function Modal({
         aria-labelledby={hasTitle ? titleId : rest["aria-labelledby"]}
         tabIndex={-1}
         className={cn(
-          "relative flex max-h-[calc(100dvh-2rem)] w-full flex-col rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink",
+          "relative flex max-h-[calc(100dvh-2rem-var(--gl-overlay-top,0px))] w-full flex-col rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink",
           "shadow-[6px_6px_0_var(--gl-shadow,#2D2319)] outline-none",
           "transition-[opacity,scale] duration-150 ease-out starting:scale-95 starting:opacity-0",
           lookup(SIZE_CLASSES, size, SIZE_CLASSES.md),

@@ -9,9 +9,15 @@ export interface AboutDialogProps {
   onClose: () => void;
 }
 
-/** "Windows app" inside the desktop host, whatever its system; "Web app" in a plain page. */
+// The systems the desktop host reports (Node's platform names), as the learner knows them.
+const SYSTEM_NAMES: Readonly<Record<string, string>> = { win32: "Windows", darwin: "macOS", linux: "Linux" };
+
+/** Inside the desktop host, the system it runs on ("Linux app"); "Web app" in a plain page. */
 function editionName(): string {
-  return getDesktopBridge() ? "Windows app" : "Web app";
+  const bridge = getDesktopBridge();
+  if (!bridge) return "Web app";
+  const system = bridge.platform !== undefined && Object.hasOwn(SYSTEM_NAMES, bridge.platform) ? SYSTEM_NAMES[bridge.platform] : "Desktop";
+  return `${system} app`;
 }
 
 /** What the application is, its version and where it runs. */

@@ -28,8 +28,9 @@ export function SheetOverlay({ labelledBy, className, children }: SheetOverlayPr
   }, []);
 
   return createPortal(
-    // Below the kit's dialogs, so a dialog opened from the sheet (the avatar chooser) lies above it.
-    <div className="fixed inset-0 z-40 flex items-center justify-center p-4">
+    // Below the kit's dialogs, so a dialog opened from the sheet (the avatar chooser) lies above it;
+    // like them, below a title bar that sets --gl-overlay-top.
+    <div className="fixed inset-x-0 bottom-0 top-[var(--gl-overlay-top,0px)] z-40 flex items-center justify-center p-4">
       <div aria-hidden="true" data-slot="backdrop" className="absolute inset-0 bg-ink/60 backdrop-blur-[2px]" />
       <div
         ref={panelRef}

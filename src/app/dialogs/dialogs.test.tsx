@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { version as packageVersion } from "../../../package.json";
 import { soundEngine } from "../../audio/soundEngine";
 import { THEME_CHOICES } from "../../ui/themes";
 import { DESKTOP_BRIDGE_GLOBAL } from "../frame/desktopBridge";
@@ -26,13 +27,16 @@ afterEach(() => {
 
 describe("About dialog", () => {
   it.each([
-    ["with the desktop bridge", true, "Version 1.0.7 · Windows app"],
-    ["in a plain page", false, "Version 1.0.7 · Web app"],
-  ])("names the edition %s", (_label, hasBridge, line) => {
-    // The host's own system does not matter: any bridge means the desktop app.
-    if (hasBridge) vi.stubGlobal(DESKTOP_BRIDGE_GLOBAL, { platform: "linux", window: {} });
+    ["on Linux", { platform: "linux" }, "Linux app"],
+    ["on Windows", { platform: "win32" }, "Windows app"],
+    ["on macOS", { platform: "darwin" }, "macOS app"],
+    ["on a system it has no name for", { platform: "freebsd" }, "Desktop app"],
+    ["from a host that names no system", {}, "Desktop app"],
+    ["in a plain page", undefined, "Web app"],
+  ])("shows the package's version and names the system %s", (_label, bridge, edition) => {
+    if (bridge) vi.stubGlobal(DESKTOP_BRIDGE_GLOBAL, { ...bridge, window: {} });
     render(<AboutDialog isOpen onClose={() => {}} />);
-    expect(screen.getByRole("dialog", { name: "About GLYPHRALLY" })).toHaveTextContent(line);
+    expect(screen.getByRole("dialog", { name: "About GLYPHRALLY" })).toHaveTextContent(`Version ${packageVersion} · ${edition}`);
   });
 
   it.each([

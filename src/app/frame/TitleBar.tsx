@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef, type RefObject } from "react";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import type { WindowMode } from "./useWindowMode";
@@ -18,6 +19,28 @@ export interface TitleBarProps {
 // Chromium's frameless-window drag region; buttons inside it must opt out to stay clickable.
 const DRAG_REGION = "[-webkit-app-region:drag]";
 const NO_DRAG = "[-webkit-app-region:no-drag]";
+
+// Where the kit's dialogs and sheets start their dimmed overlay.
+const OVERLAY_TOP = "--gl-overlay-top";
+
+/**
+ * In the desktop window the bar is the only chrome of a frameless window, so dialogs open below
+ * it: its window buttons stay usable (✕ is a newcomer's way out) whatever dialog is open.
+ */
+function useOverlaysBelow(bar: RefObject<HTMLElement | null>, isWindowChrome: boolean): void {
+  useLayoutEffect(() => {
+    const element = bar.current;
+    if (!isWindowChrome || !element) return;
+    const root = document.documentElement;
+    const place = () => root.style.setProperty(OVERLAY_TOP, `${Math.max(0, element.getBoundingClientRect().bottom)}px`);
+    place();
+    window.addEventListener("resize", place);
+    return () => {
+      window.removeEventListener("resize", place);
+      root.style.removeProperty(OVERLAY_TOP);
+    };
+  }, [bar, isWindowChrome]);
+}
 
 const OPTION_BUTTON = "h-7 px-2.5 text-[11px] shadow-[2px_2px_0_#2D2319]";
 const WINDOW_BUTTON = "size-7 p-0 font-mono text-sm leading-none shadow-[2px_2px_0_#2D2319]";
@@ -48,8 +71,11 @@ export function TitleBar({
   onClose,
 }: TitleBarProps) {
   const looks = windowButtonLooks(hasBridge, windowMode);
+  const bar = useRef<HTMLElement | null>(null);
+  useOverlaysBelow(bar, hasBridge);
   return (
     <header
+      ref={bar}
       className={cn(
         "flex h-11 shrink-0 select-none items-center gap-3 border-b-2 border-ink bg-[var(--gl-titlebar,#C3A6E8)] px-3 text-ink",
         hasBridge && DRAG_REGION,

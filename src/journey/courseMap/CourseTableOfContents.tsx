@@ -51,7 +51,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
 
   return createPortal(
     <div
-      className="fixed inset-0 z-50 bg-ink/60"
+      className="fixed inset-x-0 bottom-0 top-[var(--gl-overlay-top,0px)] z-50 bg-ink/60"
       data-slot="toc-overlay"
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose();
