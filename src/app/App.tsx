@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { soundEngine } from "../audio";
 import { buildCourseLessons, getCourseEntry } from "../data";
 import { normalizeCourseId, normalizeProgress, type CourseId, type UserProgress } from "../store";
-import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui";
+import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui/themes";
 import { markOnboarded, readIsFirstRun } from "./firstRun";
 import { resolveFrameNavigation, viewToFrameTab } from "./frameNavigation";
 import { lessonById } from "./lessonFlow";

@@ -1,7 +1,7 @@
 // Screens fetched on first use; the router shows ViewLoadingFallback while one is on its way.
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { loadAllCourseData } from "../data";
-import { LAZY_SCREEN_LOADERS, SCREENS } from "./screens";
+import { LAZY_SCREEN_LOADERS } from "./screens";
 import type { LazyScreenLoaders, ScreenModule } from "../contracts/screenSlots";
 import { viewEntry } from "../contracts/views";
 import type { AnyViewId } from "../contracts/viewTypes";
@@ -33,9 +33,6 @@ export const LAZY_SCREENS: LazyScreens = {
   PatchTerminalGame: lazy(LAZY_SCREEN_LOADERS.PatchTerminalGame),
   ShortcutPlayer: lazy(LAZY_SCREEN_LOADERS.ShortcutPlayer),
 };
-
-/** The motion lesson lives in the main bundle; this wrapper resolves at once. */
-export const LazyMotionLesson = lazy(() => Promise.resolve({ default: SCREENS.MotionLessonPlayer }));
 
 type GameScreen = LazyScreens["PressRoomGame"];
 

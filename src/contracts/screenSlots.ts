@@ -170,7 +170,7 @@ export interface AccountDialogProps {
   onProgressRestored: (record: UserProgress) => void;
 }
 
-/** The screens and dialogs drawn from the main bundle. */
+/** The screens and dialogs drawn directly, not through the router's lazy table (screens.tsx says which of them come later). */
 export interface EagerScreens {
   AppShell: ComponentType<AppShellProps>;
   HomeDashboard: ComponentType<HomeScreenProps>;

@@ -1,5 +1,6 @@
-// Every view of the app in one table: the screen slot that draws it, whether that screen is fetched
-// on first use, the rail item lit for it, the value the frame is given for it, and whether it is a
+// Every view of the app in one table: the screen slot that draws it, whether the router draws that
+// screen through its lazy table (the screens it draws directly may also come in chunks of their own,
+// see screens.tsx), the rail item lit for it, the value the frame is given for it, and whether it is a
 // game. The router, the frame's mapping and the rail highlight are all read from here.
 // A new screen: its slot's properties in screenSlots.ts, its component (or loader) in app/screens.tsx,
 // its row here; the router then fails to compile until it draws the new slot.
@@ -31,8 +32,8 @@ function game<const Slot extends `${string}Game`>(slot: Slot): ViewRow<Slot, tru
 }
 
 /**
- * The learn views draw the course catalogue, or the course map while the map is on. "motion" is
- * drawn through a wrapper that resolves at once, "video" through the video lesson view.
+ * The learn views draw the course catalogue, or the course map while the map is on. "video" is
+ * drawn through the video lesson view.
  */
 export const VIEWS = Object.freeze({
   home: eager("HomeDashboard", "home"),
