@@ -12,8 +12,8 @@ import { adoptSoundPack, chooseTheme, soundSwitchOf, themeOf, useAppState } from
 import { useCloudSync } from "./useCloudSync";
 import { useLessonFlow } from "./useLessonFlow";
 import { ViewRouter } from "./ViewRouter";
-import { viewEntry } from "./views";
-import type { AccountSummary, AnyViewId, ShopTabId } from "./viewTypes";
+import { viewEntry } from "../contracts/views";
+import type { AccountSummary, AnyViewId, ShopTabId } from "../contracts/viewTypes";
 
 // The views where a course is chosen: the catalogue (the learn views off the map) and the stats screen.
 function choosesCourse(view: AnyViewId, isViewingMap: boolean): boolean {

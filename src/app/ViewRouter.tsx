@@ -10,8 +10,8 @@ import { adoptSoundPack, chooseTheme } from "./useAppState";
 import type { LessonFlow } from "./useLessonFlow";
 import { VideoLessonView } from "./VideoLessonView";
 import { ViewLoadingFallback } from "./ViewLoadingFallback";
-import { viewEntry } from "./views";
-import type { AnyViewId, ShopTabId, ViewId } from "./viewTypes";
+import { viewEntry } from "../contracts/views";
+import type { AnyViewId, ShopTabId, ViewId } from "../contracts/viewTypes";
 
 export interface ViewRouterProps {
   /** An id outside the view table draws no screen. */

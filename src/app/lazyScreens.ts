@@ -2,9 +2,9 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { loadAllCourseData } from "../data";
 import { LAZY_SCREEN_LOADERS } from "./screens";
-import type { LazyScreenLoaders, ScreenModule } from "./screenSlots";
-import { viewEntry } from "./views";
-import type { AnyViewId } from "./viewTypes";
+import type { LazyScreenLoaders, ScreenModule } from "../contracts/screenSlots";
+import { viewEntry } from "../contracts/views";
+import type { AnyViewId } from "../contracts/viewTypes";
 
 type LazyScreens = {
   readonly [K in keyof LazyScreenLoaders]: LazyScreenLoaders[K] extends ScreenModule<infer P> ? LazyExoticComponent<ComponentType<P>> : never;

@@ -1,13 +1,13 @@
 // The one place where screens plug into the app: each slot's component (drawn at once, or through
 // lazyParts from a chunk of its own), or for a router-level lazy one `() => import("…/Module")`,
-// whose default export is the screen. Every slot's properties are described in screenSlots.ts; which views draw which slot
-// is the table in views.ts.
+// whose default export is the screen. Every slot's properties are described in contracts/screenSlots.ts; which views draw which slot
+// is the table in contracts/views.ts.
 import { AccountDialog } from "./account/AccountDialog";
 import { AppShell } from "./frame";
 import { FRAME_DIALOGS } from "./frame/PendingDialogs";
 import { HomeDashboard } from "../journey/HomeDashboard";
 import { lazyDialog, lazyScreen } from "./lazyParts";
-import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
+import type { EagerScreens, LazyScreenLoaders } from "../contracts/screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 import { queueCloudSave } from "../cloud";
 

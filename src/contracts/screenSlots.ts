@@ -4,9 +4,17 @@ import type { ComponentType, ReactNode } from "react";
 import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
 import type { AttemptResult, CourseId, DrillResult, UserProgress } from "../store";
 import type { ThemeId } from "../ui/themes";
-import type { MotionLessonOutcome } from "./lessonFlow";
-import type { ShownResult } from "./useLessonFlow";
-import type { AccountSummary, ActiveLesson, AnyViewId, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
+import type {
+  AccountSummary,
+  ActiveLesson,
+  AnyViewId,
+  DrillDifficulty,
+  DrillMode,
+  MotionLessonOutcome,
+  ShopTabId,
+  ShownResult,
+  ViewId,
+} from "./viewTypes";
 
 export interface HomeScreenProps {
   userProgress: UserProgress;
