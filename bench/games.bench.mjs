@@ -2,7 +2,8 @@
 // speeds with the most items on screen, while a typist types every item's text at 80 ms a key:
 // the interval between animation frames, the script time of each frame (from a performance trace:
 // every script task between one frame's animation callbacks and the next's) and the long tasks,
-// beside a bare page that only moves one rectangle on a canvas, measured in the same run.
+// beside the bare page (a caret repainted every frame), measured in the same run.
+/* global requestAnimationFrame -- the recorder runs in the page */
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -12,6 +13,7 @@ import react from "@vitejs/plugin-react";
 import tailwindcss from "@tailwindcss/vite";
 import { chromium } from "playwright-core";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/shell/findBrowser.mjs";
+import { openBarePage } from "./lib/barePage.mjs";
 import { serve } from "./lib/serve.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
@@ -82,8 +84,35 @@ function scriptPerFrame(trace) {
   return frames.slice(1).map((start, i) => coveredTime(scripts, frames[i], start));
 }
 
+// Runs in each page before its own scripts: keeps the animation frames' time stamps and the long
+// tasks while recording.
+function installRecorder() {
+  let stamps = [];
+  let longTasks = [];
+  let recording = false;
+  const recordFrame = (now) => {
+    if (recording) stamps.push(now);
+    requestAnimationFrame(recordFrame);
+  };
+  requestAnimationFrame(recordFrame);
+  new PerformanceObserver((list) => {
+    if (recording) for (const entry of list.getEntries()) longTasks.push(entry.duration);
+  }).observe({ type: "longtask" });
+  Object.assign(globalThis, {
+    startRecording() {
+      stamps = [];
+      longTasks = [];
+      recording = true;
+    },
+    stopRecording() {
+      recording = false;
+      return { intervals: stamps.slice(1).map((t, i) => t - stamps[i]), longTasks };
+    },
+  });
+}
+
 async function measure(browser, page, start, withTyping) {
-  await page.evaluate(start);
+  if (start) await page.evaluate(start);
   // The warm-up types too, so the first key's one-off costs (the audio context) fall outside.
   if (withTyping) await typeTargets(page, Date.now() + WARM_UP_MS);
   else await sleep(WARM_UP_MS);
@@ -117,11 +146,17 @@ export default async function gamesBench() {
       build: { outDir, emptyOutDir: true, rollupOptions: { input: join(root, "bench/pages/games.html") } },
     });
     server = await serve(outDir);
-    const page = await browser.newPage({ viewport: { width: 1100, height: 760 } });
-    await page.goto(`http://127.0.0.1:${server.address().port}/bench/pages/games.html`);
+    const base = `http://127.0.0.1:${server.address().port}/`;
+    const context = await browser.newContext({ viewport: { width: 1100, height: 760 } });
+    await context.addInitScript(installRecorder);
+    const barePage = await context.newPage();
+    await openBarePage(barePage, base);
+    const bare = await measure(browser, barePage, null, false);
+    await barePage.close();
+    const page = await context.newPage();
+    await page.goto(`${base}bench/pages/games.html`);
     await page.waitForFunction(() => /** @type {any} */ (globalThis).benchReady === true);
 
-    const bare = await measure(browser, page, () => /** @type {any} */ (globalThis).startBare(), false);
     for (const p of [50, 95, 99]) print(`bare frame interval p${p}`, percentile(bare.intervals, p), "ms");
     for (const p of [50, 95, 99]) print(`bare script per frame p${p}`, percentile(bare.script, p), "ms");
     const bareP99 = percentile(bare.intervals, 99);

@@ -4,13 +4,13 @@
 // the last handler and its microtasks, React's render included), beside a bare page that only
 // appends the key to a text and repaints a caret every frame.
 /* global window, requestAnimationFrame -- the probes run in the page */
-import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { preview } from "vite";
 import { buildIfNeeded } from "../scripts/lib/buildIfNeeded.mjs";
 import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/shell/findBrowser.mjs";
 import { lessonTile, openCourseMap, recordAt, seedRecord } from "../e2e/lib/journey.mjs";
+import { openBarePage } from "./lib/barePage.mjs";
 import { loadTs } from "./lib/loadTs.mjs";
 import { percentile, print } from "./lib/stats.mjs";
 
@@ -18,7 +18,6 @@ const root = fileURLToPath(new URL("..", import.meta.url));
 const COURSE = "glyphrally-odyssey";
 const PACE_MS = 80;
 const WARM_UP = 10;
-const BARE_PATH = "bench-games-bare.html";
 // Course lessons: Local Line on the home row, Patch Terminal with every key (so all code lines).
 const GAMES = [
   { name: "localLine", title: "LOCAL LINE", lessonId: 23, rounds: 6 },
@@ -31,7 +30,7 @@ async function roundKeys() {
   await loadCourseData(COURSE);
   const { lessons } = buildCourseLessons(COURSE);
   const lesson = (id) => lessons.find((entry) => entry.id === id);
-  const { generateLessonWords } = await loadTs("/src/games/wordGenerator.ts");
+  const { generateLessonWords } = await loadTs("/src/games/words/wordGenerator.ts");
   const { RAIL_WORDS } = await loadTs("/src/games/localLine/localLineRules.ts");
   const { patchTerminalLines } = await loadTs("/src/games/patchTerminal/patchTerminalRules.ts");
   // The train passes the finish after 38 right letters; the word finished after that would win.
@@ -99,9 +98,7 @@ async function runBare(browser, base, characters) {
   const context = await browser.newContext({ viewport: { width: 1280, height: 820 } });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
-  const body = readFileSync(new URL("./pages/keystroke-bare.html", import.meta.url), "utf8");
-  await page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", body }));
-  await page.goto(base + BARE_PATH);
+  await openBarePage(page, base);
   await sleep(500);
   await page.evaluate(finishProbe);
   await typeAtPace(page, characters);

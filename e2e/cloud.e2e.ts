@@ -10,7 +10,7 @@ import { buildCourseLessons } from "../src/data";
 import { GRAPH_PROGRESS_PATH } from "../src/cloud/cloudClient";
 import { CLOUD_TEST_GLOBAL } from "../src/cloud/settings";
 import { TEST_ACCESS_TOKEN } from "../src/cloud/testSignIn";
-import { answer, startGraphStandIn, type GraphStandIn, type ReceivedRequest, type Responder } from "../src/cloud/testGraphServer";
+import { answer, startGraphStandIn, type GraphStandIn, type ReceivedRequest, type Responder } from "../src/test/testGraphServer";
 import { browserForFile, watchErrors } from "./lib/browser";
 import { ONBOARDED_KEY, PROGRESS_KEY, lessonTile, openCourseMap, railItem, recordAt } from "./lib/journey.mjs";
 import { typeWholeText, typingCanvas } from "./lib/lessonSteps";

@@ -6,7 +6,7 @@ import { buildCourseLessons, loadCourseData, type Lesson } from "../src/data";
 import { RAIL_WORDS } from "../src/games/localLine/localLineRules";
 import { patchTerminalLines } from "../src/games/patchTerminal/patchTerminalRules";
 import { pitLaneText } from "../src/games/pitLane/pitLaneRules";
-import { generateLessonWords } from "../src/games/wordGenerator";
+import { generateLessonWords } from "../src/games/words/wordGenerator";
 import { baseURL, browserForFile } from "./lib/browser";
 import { fuseBoxWinningEntries, openOdysseyGameLesson } from "./lib/gameSteps";
 import { openHome, PROGRESS_KEY, seedRecord } from "./lib/journey.mjs";

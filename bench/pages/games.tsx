@@ -1,5 +1,4 @@
-// Mounts one arcade game at full load, or a bare canvas with one moving rectangle, and records
-// the animation frames' time stamps and the long tasks while the benchmark types.
+// Mounts one arcade game at full load; the benchmark records its frames from outside.
 import "../../src/index.css";
 import { createRoot, type Root } from "react-dom/client";
 import { MovingTargetGame, type MovingTargetSetup } from "../../src/games/movingTargets/MovingTargetGame";
@@ -44,67 +43,11 @@ function atFullLoad(setup: MovingTargetSetup): MovingTargetSetup {
 
 const stage = document.getElementById("stage")!;
 let root: Root | null = null;
-let bareFrame = 0;
-let stamps: number[] = [];
-let longTasks: number[] = [];
-let recording = false;
-
-function recordFrame(now: number) {
-  if (recording) stamps.push(now);
-  requestAnimationFrame(recordFrame);
-}
-requestAnimationFrame(recordFrame);
-new PerformanceObserver((list) => {
-  if (recording) for (const entry of list.getEntries()) longTasks.push(entry.duration);
-}).observe({ type: "longtask" });
-
-function clear() {
-  root?.unmount();
-  root = null;
-  cancelAnimationFrame(bareFrame);
-  stage.replaceChildren();
-}
-
-function startBare() {
-  clear();
-  const canvas = document.createElement("canvas");
-  const ratio = Math.max(1, devicePixelRatio || 1);
-  canvas.width = 800 * ratio;
-  canvas.height = 420 * ratio;
-  canvas.style.width = "100%";
-  stage.append(canvas);
-  const ctx = canvas.getContext("2d")!;
-  ctx.setTransform(ratio, 0, 0, ratio, 0, 0);
-  let x = 0;
-  const step = () => {
-    x = (x + 3) % 800;
-    ctx.fillStyle = "#FDF8EE";
-    ctx.fillRect(0, 0, 800, 420);
-    ctx.fillStyle = "#F6C445";
-    ctx.fillRect(x, 180, 64, 72);
-    bareFrame = requestAnimationFrame(step);
-  };
-  bareFrame = requestAnimationFrame(step);
-}
 
 function startGame(id: string) {
-  clear();
+  root?.unmount();
   root = createRoot(stage);
   root.render(<MovingTargetGame setup={atFullLoad(SETUPS[id])} lesson={null} onComplete={() => {}} onExit={() => {}} />);
 }
 
-Object.assign(globalThis, {
-  startBare,
-  startGame,
-  startRecording() {
-    stamps = [];
-    longTasks = [];
-    recording = true;
-  },
-  stopRecording() {
-    recording = false;
-    const intervals = stamps.slice(1).map((t, i) => t - stamps[i]);
-    return { intervals, longTasks };
-  },
-  benchReady: true,
-});
+Object.assign(globalThis, { startGame, benchReady: true });

@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import { GRAPH_PROGRESS_PATH, GRAPH_PROGRESS_SCOPES, SERVICE_PROGRESS_PATH } from "../shared/cloudSaveFile.mjs";
 
 /**
  * The sign-in configuration file as this host understands it.
@@ -14,9 +15,6 @@ import { readFileSync } from "node:fs";
  * @property {string} url
  * @property {string[]} scopes
  */
-
-const GRAPH_FILE_PATH = "/v1.0/me/drive/special/approot:/glyphrally-progress.json:/content";
-const GRAPH_SCOPES = ["Files.ReadWrite.AppFolder"];
 
 /**
  * Reads the configuration file. A missing, unreadable or malformed file gives an
@@ -51,11 +49,11 @@ export function progressTarget(config, graphBaseUrl) {
   if (config.cloudflareApiUrl !== undefined) {
     const base = String(config.cloudflareApiUrl);
     return {
-      url: (base.endsWith("/") ? base.slice(0, -1) : base) + "/progress",
+      url: (base.endsWith("/") ? base.slice(0, -1) : base) + SERVICE_PROGRESS_PATH,
       scopes: [`api://${config.clientId}/progress`],
     };
   }
-  return { url: graphBaseUrl.replace(/\/$/, "") + GRAPH_FILE_PATH, scopes: GRAPH_SCOPES };
+  return { url: graphBaseUrl.replace(/\/$/, "") + GRAPH_PROGRESS_PATH, scopes: [...GRAPH_PROGRESS_SCOPES] };
 }
 
 /**

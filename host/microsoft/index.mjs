@@ -5,7 +5,8 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { isHttpsAddress, progressTarget, readMicrosoftConfig } from "./config.mjs";
 import { createMsalClient } from "./msalClient.mjs";
-import { GRAPH_BASE_URL, MAX_SAVE_CHARS, REQUEST_TIMEOUT_MS, SIGN_IN_ORIGIN } from "./settings.mjs";
+import { MAX_CLOUD_RECORD_CHARS, cloudSaveBody } from "../shared/cloudSaveFile.mjs";
+import { GRAPH_BASE_URL, REQUEST_TIMEOUT_MS, SIGN_IN_ORIGIN } from "./settings.mjs";
 
 const UNAUTHORIZED = "Unauthorized request.";
 const NEEDS_HTTPS = "Cloud progress requires HTTPS.";
@@ -135,7 +136,7 @@ export function createMicrosoftHandlers({
         ? {
             method: "PUT",
             headers: { Authorization: `Bearer ${accessToken}`, "Content-Type": "application/json" },
-            body: `{"version":1,"savedAt":${JSON.stringify(now())},"progress":${recordText}}`,
+            body: cloudSaveBody(recordText, now()),
           }
         : { method: "GET", headers: { Authorization: `Bearer ${accessToken}` } };
     const response = await send(target.url, { ...request, signal: timeoutSignal(REQUEST_TIMEOUT_MS) });
@@ -181,7 +182,7 @@ function saveText(record) {
   } catch {
     throw new Error(INVALID_SAVE_DATA);
   }
-  if (typeof text !== "string" || text.length > MAX_SAVE_CHARS) throw new Error(INVALID_SAVE_DATA);
+  if (typeof text !== "string" || text.length > MAX_CLOUD_RECORD_CHARS) throw new Error(INVALID_SAVE_DATA);
   return text;
 }
 

@@ -9,6 +9,3 @@ export const SIGN_IN_ORIGIN = "https://login.microsoftonline.com";
 
 /** Every cloud request is abandoned after this long. */
 export const REQUEST_TIMEOUT_MS = 20_000;
-
-/** Longest JSON text of a progress record that a save sends. */
-export const MAX_SAVE_CHARS = 2_000_000;

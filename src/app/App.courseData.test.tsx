@@ -6,7 +6,7 @@ import { callbackOf, type SeenProps } from "../test/testProbes";
 // The test setup loads both curricula; here each test starts from a fresh module graph instead, as
 // the page does: the foundations course bundled, the long course's chunk not fetched yet (and, in
 // some tests, failing to arrive).
-const seen = vi.hoisted(() => ({}) as SeenProps);
+const seen = vi.hoisted((): SeenProps => ({}));
 vi.mock("./screens", async () => (await import("../test/testProbes")).probeRegistry(seen));
 
 const ODYSSEY_UNLOADED = "GLYPHRALLY Odyssey could not be loaded, so you are still on Keystroke Foundations (Typing Basics).";

@@ -6,7 +6,7 @@ import { App } from "./App";
 import { ONBOARDED_STORAGE_KEY } from "./firstRun";
 import { callbackOf, type SeenProps } from "../test/testProbes";
 
-const seen = vi.hoisted(() => ({}) as SeenProps);
+const seen = vi.hoisted((): SeenProps => ({}));
 vi.mock("./screens", async () => (await import("../test/testProbes")).probeRegistry(seen));
 
 function storeRecord(changes: Omit<Partial<UserProgress>, "settings"> & { settings?: Partial<UserProgress["settings"]> }): void {
@@ -246,7 +246,7 @@ describe("another window on the same record", () => {
     });
   }
 
-  it.each([
+  it.each<[string, () => void | Promise<void>]>([
     ["switches sound", () => report("AppShell", "onToggleSound")],
     ["picks a theme", () => report("AppShell", "onSelectTheme", "lavender")],
     ["opens a course", () => reportAndSettle("CourseCatalog", "onSelectCourse", "keystroke-foundations")],

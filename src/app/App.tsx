@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { soundEngine } from "../audio";
 import { buildCourseLessons, getCourseEntry } from "../data";
 import { normalizeCourseId, normalizeProgress, type CourseId, type UserProgress } from "../store";
-import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui";
+import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui/themes";
 import { markOnboarded, readIsFirstRun } from "./firstRun";
 import { resolveFrameNavigation, viewToFrameTab } from "./frameNavigation";
 import { lessonById } from "./lessonFlow";
@@ -12,8 +12,8 @@ import { adoptSoundPack, chooseTheme, soundSwitchOf, themeOf, useAppState } from
 import { useCloudSync } from "./useCloudSync";
 import { useLessonFlow } from "./useLessonFlow";
 import { ViewRouter } from "./ViewRouter";
-import { viewEntry } from "./views";
-import type { AccountSummary, AnyViewId, ShopTabId } from "./viewTypes";
+import { viewEntry } from "../contracts/views";
+import type { AccountSummary, AnyViewId, ShopTabId } from "../contracts/viewTypes";
 
 // The views where a course is chosen: the catalogue (the learn views off the map) and the stats screen.
 function choosesCourse(view: AnyViewId, isViewingMap: boolean): boolean {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
-import { isPlayRatedByAccuracy } from "../games/playRating";
+import { isPlayRatedByAccuracy } from "../games/frame/playRating";
 import { SCREENS } from "./screens";
-import type { ArcadeLessonRecord } from "./screenSlots";
-import type { LessonFlow, ShownResult } from "./useLessonFlow";
-import type { ActiveLesson, AnyViewId } from "./viewTypes";
+import type { ArcadeLessonRecord } from "../contracts/screenSlots";
+import type { LessonFlow } from "./useLessonFlow";
+import type { ActiveLesson, AnyViewId, ShownResult } from "../contracts/viewTypes";
 
 export interface ResultDialogsProps {
   flow: LessonFlow;

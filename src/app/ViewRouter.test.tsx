@@ -5,7 +5,7 @@ import { createDefaultProgress } from "../store";
 import { makeLesson } from "../test/testLessons";
 import type { LessonFlow } from "./useLessonFlow";
 import { ViewRouter, type ViewRouterProps } from "./ViewRouter";
-import type { ActiveLesson, AnyViewId } from "./viewTypes";
+import type { ActiveLesson, AnyViewId } from "../contracts/viewTypes";
 
 // Every slot of the registry is a stub that names itself, so these cases test the routing alone,
 // whichever real screens have landed.
@@ -15,35 +15,10 @@ vi.mock("./screens", async () => {
     const Stub = () => createElement("div", { "data-testid": "screen" }, slot);
     return Stub;
   };
-  const eager = [
-    "AppShell",
-    "HomeDashboard",
-    "CourseMap",
-    "CourseCatalog",
-    "LessonPlayer",
-    "MotionLessonPlayer",
-    "QuickDrill",
-    "FreePractice",
-    "ShopPage",
-    "ResultsModal",
-    "JumpAheadWarning",
-  ];
-  const lazy = [
-    "ChallengeHub",
-    "StatsDashboard",
-    "PressRoomGame",
-    "LocalLineGame",
-    "PaperPlanesGame",
-    "NightMarketGame",
-    "DropChitsGame",
-    "PitLaneGame",
-    "FuseDeskGame",
-    "PatchTerminalGame",
-    "ShortcutPlayer",
-  ];
+  const { EAGER_SLOTS, LAZY_SLOTS } = await import("../test/testProbes");
   return {
-    SCREENS: { ...Object.fromEntries(eager.map((slot) => [slot, stub(slot)])), AccountDialog: null },
-    LAZY_SCREEN_LOADERS: Object.fromEntries(lazy.map((slot) => [slot, () => Promise.resolve({ default: stub(slot) })])),
+    SCREENS: { ...Object.fromEntries(EAGER_SLOTS.map((slot) => [slot, stub(slot)])), AccountDialog: null },
+    LAZY_SCREEN_LOADERS: Object.fromEntries(LAZY_SLOTS.map((slot) => [slot, () => Promise.resolve({ default: stub(slot) })])),
     CLOUD_SAVE: null,
   };
 });
@@ -74,7 +49,10 @@ function fakeFlow(activeLesson: ActiveLesson | null): LessonFlow {
   };
 }
 
-function renderView(currentView: AnyViewId, { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) as ActiveLesson | null } = {}) {
+function renderView(
+  currentView: AnyViewId,
+  { isViewingMap = false, activeLesson = makeLesson({ id: 1 }) }: { isViewingMap?: boolean; activeLesson?: ActiveLesson | null } = {},
+) {
   const { course, stages, lessons } = buildCourseLessons("keystroke-foundations");
   const props: ViewRouterProps = {
     currentView,

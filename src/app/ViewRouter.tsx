@@ -2,7 +2,7 @@ import { Suspense, type ReactNode } from "react";
 import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
 import { getProfileSummary, type CourseId, type UserProgress, type UserSettings } from "../store";
 import type { ThemeId } from "../ui/themes";
-import { gameScreenFor, LAZY_SCREENS, LazyMotionLesson } from "./lazyScreens";
+import { gameScreenFor, LAZY_SCREENS } from "./lazyScreens";
 import { arcadeFilingId, gameScreenKey, lessonForKey } from "./lessonFlow";
 import { ScreenErrorBoundary } from "./ScreenErrorBoundary";
 import { SCREENS } from "./screens";
@@ -10,8 +10,8 @@ import { adoptSoundPack, chooseTheme } from "./useAppState";
 import type { LessonFlow } from "./useLessonFlow";
 import { VideoLessonView } from "./VideoLessonView";
 import { ViewLoadingFallback } from "./ViewLoadingFallback";
-import { viewEntry } from "./views";
-import type { AnyViewId, ShopTabId, ViewId } from "./viewTypes";
+import { viewEntry } from "../contracts/views";
+import type { AnyViewId, ShopTabId, ViewId } from "../contracts/viewTypes";
 
 export interface ViewRouterProps {
   /** An id outside the view table draws no screen. */
@@ -81,7 +81,7 @@ function screenFor(props: ViewRouterProps): ReactNode {
     case "MotionLessonPlayer":
       if (!activeLesson) return null;
       if (view === "motion") {
-        return <LazyMotionLesson lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
+        return <SCREENS.MotionLessonPlayer lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
       }
       return <VideoLessonView lesson={activeLesson} onComplete={flow.handleMotionComplete} onExit={flow.handleGameExit} />;
     case "QuickDrill":

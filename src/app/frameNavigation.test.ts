@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { resolveFrameNavigation, viewToFrameTab } from "./frameNavigation";
-import { ARCADE_GAME_IDS } from "./viewTypes";
+import { ARCADE_GAME_IDS } from "../contracts/viewTypes";
 
 describe("view to frame tab", () => {
   it.each([

@@ -1,6 +1,6 @@
 // How the current view reaches the frame's rail, and how the rail's requests become views.
-import { frameTabOf } from "./views";
-import type { AnyViewId } from "./viewTypes";
+import { frameTabOf } from "../contracts/views";
+import type { AnyViewId } from "../contracts/viewTypes";
 
 /** The value the frame lights its rail from; views without a row pass unchanged. */
 export function viewToFrameTab(view: AnyViewId): AnyViewId {

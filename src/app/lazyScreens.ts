@@ -1,10 +1,10 @@
 // Screens fetched on first use; the router shows ViewLoadingFallback while one is on its way.
 import { lazy, type ComponentType, type LazyExoticComponent } from "react";
 import { loadAllCourseData } from "../data";
-import { LAZY_SCREEN_LOADERS, SCREENS } from "./screens";
-import type { LazyScreenLoaders, ScreenModule } from "./screenSlots";
-import { viewEntry } from "./views";
-import type { AnyViewId } from "./viewTypes";
+import { LAZY_SCREEN_LOADERS } from "./screens";
+import type { LazyScreenLoaders, ScreenModule } from "../contracts/screenSlots";
+import { viewEntry } from "../contracts/views";
+import type { AnyViewId } from "../contracts/viewTypes";
 
 type LazyScreens = {
   readonly [K in keyof LazyScreenLoaders]: LazyScreenLoaders[K] extends ScreenModule<infer P> ? LazyExoticComponent<ComponentType<P>> : never;
@@ -33,9 +33,6 @@ export const LAZY_SCREENS: LazyScreens = {
   PatchTerminalGame: lazy(LAZY_SCREEN_LOADERS.PatchTerminalGame),
   ShortcutPlayer: lazy(LAZY_SCREEN_LOADERS.ShortcutPlayer),
 };
-
-/** The motion lesson lives in the main bundle; this wrapper resolves at once. */
-export const LazyMotionLesson = lazy(() => Promise.resolve({ default: SCREENS.MotionLessonPlayer }));
 
 type GameScreen = LazyScreens["PressRoomGame"];
 

@@ -5,12 +5,14 @@ import type { AttemptResult } from "../store/recording";
 import {
   ARCADE_GAME_IDS,
   type ActiveLesson,
+  type ArcadeResult,
   type ArcadeGameId,
   type DrillConfig,
   type DrillDifficulty,
+  type MotionLessonOutcome,
   type AnyViewId,
   type ViewId,
-} from "./viewTypes";
+} from "../contracts/viewTypes";
 
 export { ARCADE_GAME_IDS };
 
@@ -163,22 +165,6 @@ export function lessonById(lessons: readonly Lesson[], lessonId: number | string
   return lessons.find((lesson) => lesson.id === lessonId || lesson.rawId === lessonId) ?? lessons[0] ?? null;
 }
 
-/** A Play-screen game's or the shortcut lab's result, as it is filed and shown. */
-export interface ArcadeResult extends AttemptResult {
-  readonly isArcade: true;
-  readonly gameId: string;
-  readonly title: string;
-  readonly lessonTitle: string;
-  readonly wpm: number;
-  readonly accuracy: number;
-  readonly score: number;
-  readonly points: number;
-  readonly stars: number;
-  readonly time: number;
-  readonly durationSeconds: number;
-  readonly errors: number;
-}
-
 const ARCADE_DEFAULT_SCORE = 500;
 const ARCADE_DEFAULT_DURATION_MS = 30_000;
 
@@ -234,11 +220,6 @@ export interface MotionCompletion extends AttemptResult {
   readonly accuracy: 100;
   readonly errors: 0;
   readonly durationSeconds: number;
-}
-
-/** What the motion player reports; only the seconds played are read. */
-export interface MotionLessonOutcome {
-  readonly time?: number | null;
 }
 
 export function buildMotionCompletion(result: MotionLessonOutcome | null | undefined): MotionCompletion {

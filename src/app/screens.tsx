@@ -1,35 +1,41 @@
-// The one place where screens plug into the app: each slot's component, or for a lazy one
-// `() => import("…/Module")`, whose default export is the screen. Every slot's properties are described in screenSlots.ts; which views draw which slot
-// is the table in views.ts.
+// The one place where screens plug into the app: each slot's component (drawn at once, or through
+// lazyParts from a chunk of its own), or for a router-level lazy one `() => import("…/Module")`,
+// whose default export is the screen. Every slot's properties are described in contracts/screenSlots.ts; which views draw which slot
+// is the table in contracts/views.ts.
 import { AccountDialog } from "./account/AccountDialog";
 import { AppShell } from "./frame";
+import { FRAME_DIALOGS } from "./frame/PendingDialogs";
 import { HomeDashboard } from "../journey/HomeDashboard";
-import { CourseCatalog } from "../journey/CourseCatalog";
-import { ShopPage } from "./shop/ShopPage";
-import { CourseMap } from "../journey/CourseMap";
-import { QuickDrill } from "../lessons/drill";
-import { MotionLessonPlayer } from "../lessons/motion";
-import { FreePractice } from "../lessons/practice";
-import { LessonPlayer } from "../lessons/player";
-import { JumpAheadWarning, ResultsModal } from "./results";
-import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
+import { lazyDialog, lazyScreen } from "./lazyParts";
+import type { EagerScreens, LazyScreenLoaders } from "../contracts/screenSlots";
 import type { CloudSaver } from "./useCloudSync";
 import { queueCloudSave } from "../cloud";
+
+// The frame, Home and the welcome are in the start-up bundle; every other screen and dialog drawn
+// here comes in a chunk of its own, fetched once Home is on screen (PARTS_AFTER_HOME) or when first drawn.
+const DEFERRED = {
+  CourseCatalog: lazyScreen(() => import("../journey/CourseCatalog").then((m) => m.CourseCatalog)),
+  LessonPlayer: lazyScreen(() => import("../lessons/player").then((m) => m.LessonPlayer)),
+  ResultsModal: lazyDialog(() => import("./results").then((m) => m.ResultsModal)),
+  CourseMap: lazyScreen(() => import("../journey/CourseMap").then((m) => m.CourseMap)),
+  MotionLessonPlayer: lazyScreen(() => import("../lessons/motion").then((m) => m.MotionLessonPlayer)),
+  QuickDrill: lazyScreen(() => import("../lessons/drill").then((m) => m.QuickDrill)),
+  FreePractice: lazyScreen(() => import("../lessons/practice").then((m) => m.FreePractice)),
+  JumpAheadWarning: lazyDialog(() => import("./results").then((m) => m.JumpAheadWarning)),
+  ShopPage: lazyScreen(() => import("./shop/ShopPage").then((m) => m.ShopPage)),
+} satisfies Partial<EagerScreens>;
 
 export const SCREENS: EagerScreens = {
   AppShell,
   HomeDashboard,
-  CourseMap,
-  CourseCatalog,
-  LessonPlayer,
-  MotionLessonPlayer,
-  QuickDrill,
-  FreePractice,
-  ShopPage,
-  ResultsModal,
-  JumpAheadWarning,
   AccountDialog,
+  ...DEFERRED,
 };
+
+/** The parts fetched while the learner looks at Home, the likeliest first. */
+export const PARTS_AFTER_HOME = [
+  ...new Set([DEFERRED.CourseCatalog, DEFERRED.LessonPlayer, DEFERRED.ResultsModal, ...FRAME_DIALOGS, ...Object.values(DEFERRED)]),
+];
 
 export const LAZY_SCREEN_LOADERS: LazyScreenLoaders = {
   ChallengeHub: () => import("../games/playScreen/ChallengeHub"),

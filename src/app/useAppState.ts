@@ -14,7 +14,7 @@ import {
   type UserProgress,
   type UserSettings,
 } from "../store";
-import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui";
+import { DEFAULT_THEME_ID, applyTheme, type ThemeId } from "../ui/themes";
 
 export type ProgressUpdate = UserProgress | ((current: UserProgress) => UserProgress);
 

@@ -2,7 +2,7 @@ import { act, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createDefaultProgress, type UserProgress } from "../store";
 import { useCloudSync, type CloudSaver } from "./useCloudSync";
-import type { AccountSummary } from "./viewTypes";
+import type { AccountSummary } from "../contracts/viewTypes";
 
 const ACCOUNT: AccountSummary = { name: "Ada" };
 

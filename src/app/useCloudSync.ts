@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import type { UserProgress } from "../store";
-import type { AccountSummary } from "./viewTypes";
+import type { AccountSummary } from "../contracts/viewTypes";
 
 /** The cloud module's serial upload queue: saves `record` at its turn while `stillWanted()` holds. */
 export type CloudSaver = (record: UserProgress, stillWanted: () => boolean) => Promise<unknown>;

@@ -5,7 +5,7 @@ import type { Lesson } from "../data/courseTypes";
 import { loadProgress, type CourseId, type UserProgress } from "../store";
 import { makeLesson, THREE_LESSONS } from "../test/testLessons";
 import { useLessonFlow, type LessonFlow } from "./useLessonFlow";
-import type { ViewId } from "./viewTypes";
+import type { ViewId } from "../contracts/viewTypes";
 
 const COURSE: CourseId = "glyphrally-odyssey";
 

@@ -12,13 +12,8 @@ import {
   quickDrillConfig,
   retryOf,
   skillTrialConfig,
-  type ArcadeResult,
-  type MotionLessonOutcome,
 } from "./lessonFlow";
-import type { ActiveLesson, DrillConfig, DrillDifficulty, GameLaunchOrigin, ViewId } from "./viewTypes";
-
-/** The result on show in the results modal. */
-export type ShownResult = AttemptResult | ArcadeResult;
+import type { ActiveLesson, DrillConfig, DrillDifficulty, GameLaunchOrigin, MotionLessonOutcome, ShownResult, ViewId } from "../contracts/viewTypes";
 
 export interface LessonFlowInput {
   setUserProgress: (record: UserProgress) => void;

@@ -6,7 +6,7 @@ import { createCloudClient, GRAPH_PROGRESS_PATH, NOT_CONFIGURED, SIGN_IN_FIRST, 
 import { UNLOADABLE_CLOUD_FILE } from "./cloudSaveFile";
 import type { CloudSettings } from "./settings";
 import type { BrowserSignInClient, SignInLibrary } from "./signInClient";
-import { answer, neverAnswer, startGraphStandIn, type GraphStandIn } from "./testGraphServer";
+import { answer, neverAnswer, startGraphStandIn, type GraphStandIn } from "../test/testGraphServer";
 
 let graph: GraphStandIn;
 beforeAll(async () => {

@@ -1,5 +1,6 @@
 // Sign-in and the cloud copy of the progress record, by either road: through the desktop host's
 // bridge when the page runs in the desktop app, else by the page itself against Microsoft Graph.
+import { GRAPH_PROGRESS_PATH } from "../../host/shared/cloudSaveFile.mjs";
 import type { UserProgress } from "../store";
 import { UNLOADABLE_CLOUD_FILE, cloudSaveText } from "./cloudSaveFile";
 import { CLOUD_SCOPES, type CloudSettings } from "./settings";
@@ -31,8 +32,7 @@ export const TIMED_OUT = "Microsoft did not answer in time. Your local progress 
 export const cloudFailed = (status: number): string =>
   `Cloud save could not complete (${status}). Your local progress is safe. Try signing in again.`;
 
-/** The progress file in the app folder of the learner's OneDrive. */
-export const GRAPH_PROGRESS_PATH = "/v1.0/me/drive/special/approot:/glyphrally-progress.json:/content";
+export { GRAPH_PROGRESS_PATH };
 
 export interface CloudClientOptions {
   readonly settings: CloudSettings;

@@ -1,25 +1,20 @@
-// The one cloud format of the progress record, written by the page and by the desktop host alike.
+// The page's side of the one cloud format, which the desktop host shares (host/shared/cloudSaveFile).
+import {
+  CLOUD_FILE_VERSION,
+  MAX_CLOUD_RECORD_CHARS,
+  cloudSaveBody,
+  type CloudSaveFile as StoredCloudFile,
+} from "../../host/shared/cloudSaveFile.mjs";
+import { isPlainObject } from "../store/values";
 import type { UserProgress } from "../store";
 
-export interface CloudSaveFile {
-  readonly version: 1;
-  /** Milliseconds since the epoch, on the saving side's clock. */
-  readonly savedAt: number;
-  readonly progress: UserProgress;
-}
-
-/** Neither side ever saves a record longer than this, so a longer one is not ours. */
-export const MAX_CLOUD_RECORD_CHARS = 2_000_000;
+export type CloudSaveFile = StoredCloudFile<UserProgress>;
 
 export const UNLOADABLE_CLOUD_FILE = "Your saved progress could not be loaded. Please try again.";
 
 /** The body of a save, its keys in the agreed order. */
 export function cloudSaveText(record: UserProgress, savedAt: number): string {
-  return JSON.stringify({ version: 1, savedAt, progress: record });
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return cloudSaveBody(JSON.stringify(record), savedAt);
 }
 
 function jsonLength(value: unknown): number {
@@ -36,9 +31,9 @@ function jsonLength(value: unknown): number {
  * cleans the rest on the way in.
  */
 export function isRestorableCloudFile(file: unknown): file is CloudSaveFile {
-  if (!isObject(file) || file.version !== 1) return false;
+  if (!isPlainObject(file) || file.version !== CLOUD_FILE_VERSION) return false;
   const progress = file.progress;
-  if (!isObject(progress)) return false;
+  if (!isPlainObject(progress)) return false;
   if (typeof progress.courses !== "object" || progress.courses === null) return false;
   if (!Array.isArray(progress.enrolledCourses)) return false;
   return jsonLength(progress) <= MAX_CLOUD_RECORD_CHARS;

@@ -8,6 +8,7 @@ import type { SignInLibrary } from "./signInClient";
 export { isMicrosoftConfigured, CLOUD_SCOPES } from "./settings";
 export { isRestorableCloudFile, UNLOADABLE_CLOUD_FILE, type CloudSaveFile } from "./cloudSaveFile";
 export type { AccountSummary, CloudAction, CloudSaveReply } from "./cloudClient";
+export { NOT_CONFIGURED } from "./cloudClient";
 
 function loadSignInLibrary(): Promise<SignInLibrary> {
   // The condition is fixed at build time, so the shipped page holds no trace of the stand-in.

@@ -1,5 +1,6 @@
 // The build settings of the page's Microsoft sign-in and cloud copy, in one place. The client id comes
 // from the same file the desktop host reads, so page and host agree on whether sign-in is set up.
+import { GRAPH_PROGRESS_SCOPES } from "../../host/shared/cloudSaveFile.mjs";
 import microsoftConfig from "../data/microsoftConfig.json";
 
 export interface CloudSettings {
@@ -13,7 +14,7 @@ export interface CloudSettings {
   readonly requestTimeoutMs: number;
 }
 
-export const CLOUD_SCOPES: readonly string[] = Object.freeze(["Files.ReadWrite.AppFolder"]);
+export const CLOUD_SCOPES: readonly string[] = GRAPH_PROGRESS_SCOPES;
 
 export const DEFAULT_AUTHORITY = "https://login.microsoftonline.com/consumers";
 
@@ -34,7 +35,7 @@ export const CLOUD_TEST_GLOBAL = "glyphrallyCloudTest";
 function testSettings(): CloudTestSettings {
   if (!IS_CLOUD_TEST_BUILD || typeof window === "undefined") return {};
   const value: unknown = (window as unknown as Record<string, unknown>)[CLOUD_TEST_GLOBAL];
-  return typeof value === "object" && value !== null ? (value as CloudTestSettings) : {};
+  return typeof value === "object" && value !== null ? value : {};
 }
 
 function builtInSettings(): CloudSettings {

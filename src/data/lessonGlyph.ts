@@ -34,7 +34,8 @@ const isLetter = (key: string) => /^[a-z]$/i.test(key);
 function chosenKeys(lesson: KeyGlyphSource): string[] {
   if (lesson.targetKeys && lesson.targetKeys.length > 0) return [...lesson.targetKeys];
   if (lesson.keys && lesson.keys.length > 0) return [...lesson.keys];
-  if (Array.isArray(lesson.newKeys)) return [...lesson.newKeys];
+  // A narrowed union of text and list reads as any[]: name the list type again.
+  if (Array.isArray(lesson.newKeys)) return [...(lesson.newKeys as readonly string[])];
   if (lesson.newKeys !== undefined && lesson.newKeys !== null) return [lesson.newKeys as string];
   return [];
 }

@@ -5,7 +5,7 @@ import { fuseBoxSetup } from "./fuseBox/fuseBoxRules";
 import { RAIL_WORDS } from "./localLine/localLineRules";
 import { patchTerminalLines } from "./patchTerminal/patchTerminalRules";
 import { pitLaneText } from "./pitLane/pitLaneRules";
-import { generateLessonWords } from "./wordGenerator";
+import { generateLessonWords } from "./words/wordGenerator";
 
 const PLAYS: Record<string, (lesson: Lesson) => readonly string[]> = {
   "local-line": (lesson) => generateLessonWords(lesson, RAIL_WORDS),

@@ -75,7 +75,7 @@ describe.each(GAMES)("%s", (_name, Game, startLine, goal, winDelay) => {
     const game = mount(Game, { type: "game", minAccuracy: 95 });
     expect(game.progress()).toBe(startLine);
     for (let n = 0; n < goal; n += 1) typeTarget();
-    const finalScore = Number(game.score()!.replace(/\D/g, ""));
+    const finalScore = Number(game.score().replace(/\D/g, ""));
     frames(winDelay - 50);
     expect(game.onComplete).not.toHaveBeenCalled();
     frames(60);

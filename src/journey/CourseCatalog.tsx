@@ -46,8 +46,8 @@ function CourseCard({ entry, progress, onSelect }: CourseCardProps) {
       className={cn(
         "flex flex-col overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink",
         progress.isCurrent
-          ? "-translate-y-1 shadow-[6px_6px_0_var(--gl-shadow,#2D2319)] ring-4 ring-mustard ring-offset-2 ring-offset-[var(--gl-paper,#FDF8EE)]"
-          : "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]",
+          ? "-translate-y-1 shadow-themed-6 ring-4 ring-mustard ring-offset-2 ring-offset-[var(--gl-paper,#FDF8EE)]"
+          : "shadow-themed-4",
       )}
     >
       <div className={cn("flex items-center justify-between gap-2 border-b-2 border-ink px-4 py-2", stripClass(entry.titleVariant))}>

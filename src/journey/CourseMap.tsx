@@ -1,10 +1,11 @@
 import { ArrowDownToLine, ArrowUpToLine, CircleCheck, ListTree, LocateFixed, Search, Star, Trophy } from "lucide-react";
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type MouseEvent } from "react";
-import type { CourseMapScreenProps } from "../app/screenSlots";
+import type { CourseMapScreenProps } from "../contracts/screenSlots";
 import type { CourseStage } from "../data/courseTypes";
 import { Button } from "../ui/Button";
 import { confettiBurst } from "../ui/confetti";
 import { isKeyOwnedByOverlay } from "../ui/keyOwnership";
+import { useTimeouts } from "../ui/useTimeouts";
 import { CourseMapHeader } from "./courseMap/CourseMapHeader";
 import { CourseTableOfContents } from "./courseMap/CourseTableOfContents";
 import { formatCount } from "./courseMap/formatCount";
@@ -20,7 +21,8 @@ import {
   readMapProgress,
   type MapSection,
 } from "./courseMap/mapModel";
-import { playKeyClick, playSuccessChime } from "./courseMap/mapSounds";
+import { playClick, playSafely } from "../audio/safeSound";
+import { soundEngine } from "../audio/soundEngine";
 import { StageGate } from "./courseMap/StageGate";
 import { stageSectionStyle, useJumpLayout } from "./courseMap/useJumpLayout";
 
@@ -44,7 +46,7 @@ function scrollMapContainer(root: HTMLElement, edge: "top" | "bottom"): void {
   else target.scrollTo({ top, behavior: "smooth" });
 }
 
-const KEY_CAP = "rounded border-2 border-ink bg-white px-1.5 py-px font-mono text-[10px] font-bold shadow-[1px_1px_0_#2D2319]";
+const KEY_CAP = "rounded border-2 border-ink bg-white px-1.5 py-px font-mono text-[10px] font-bold shadow-hard-1";
 
 /** The active course as stages of lesson tiles, with gates between stages, search and a stage drawer. */
 export function CourseMap({ course, stages, lessons, userProgress, onSelectLesson, onJumpWarning, onBack, onNavigate }: CourseMapProps) {
@@ -52,7 +54,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const [searchText, setSearchText] = useState("");
   const [isAvatarHopping, setIsAvatarHopping] = useState(false);
   const rootRef = useRef<HTMLDivElement | null>(null);
-  const hopTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
 
   const courseEntry = useMemo(() => courseProgressOf(userProgress, course.id), [userProgress, course.id]);
   const progress = useMemo(() => readMapProgress(courseEntry, lessons.length), [courseEntry, lessons.length]);
@@ -64,23 +66,11 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const layout = useMemo(() => layoutMap(stageNodes, query, unlockedLevel), [stageNodes, query, unlockedLevel]);
   const lessonsById = useMemo(() => new Map(lessons.map((lesson) => [String(lesson.id), lesson])), [lessons]);
 
-  useEffect(() => {
-    const timers = hopTimers.current;
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
   // Each hop ends 900 ms after it started, even when a later hop began in between.
   const startHop = useCallback(() => {
     setIsAvatarHopping(true);
-    const timer = setTimeout(() => {
-      hopTimers.current.delete(timer);
-      setIsAvatarHopping(false);
-    }, HOP_MS);
-    hopTimers.current.add(timer);
-  }, []);
+    later(HOP_MS, () => setIsAvatarHopping(false));
+  }, [later]);
 
   const layOutAllSections = useJumpLayout(rootRef);
 
@@ -96,7 +86,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
   const cheer = useCallback(
     (event: MouseEvent<HTMLButtonElement>) => {
       event.stopPropagation();
-      playSuccessChime();
+      playSafely(() => soundEngine.playSuccessChime());
       startHop();
       confettiBurst({ particleCount: 25, spread: 45, origin: { y: 0.6 } });
     },
@@ -126,7 +116,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
     if (!tile || !event.currentTarget.contains(tile)) return;
     const lesson = lessonsById.get(tile.getAttribute("data-lesson-id") ?? "");
     if (!lesson) return;
-    playKeyClick();
+    playClick();
     if (lesson.id > unlockedLevel) onJumpWarning(lesson);
     else onSelectLesson(lesson);
   };
@@ -141,7 +131,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
       if (actions.isDrawerOpen || isKeyOwnedByOverlay(event)) return;
       const shortcut = mapShortcutFor(event);
       if (shortcut === "locate") {
-        playKeyClick();
+        playClick();
         actions.locate();
       } else if (shortcut === "contents") setIsDrawerOpen(true);
       else if (shortcut === "back") actions.goBack();
@@ -203,7 +193,7 @@ export function CourseMap({ course, stages, lessons, userProgress, onSelectLesso
             value={searchText}
             onChange={(event) => setSearchText(event.target.value)}
             placeholder="Search level or key..."
-            className="h-10 w-full rounded-md border-2 border-ink bg-white pl-9 pr-10 font-mono text-sm shadow-[2px_2px_0_#2D2319] outline-none focus-visible:ring-2 focus-visible:ring-sky"
+            className="h-10 w-full rounded-md border-2 border-ink bg-white pl-9 pr-10 font-mono text-sm shadow-hard-2 outline-none focus-visible:ring-2 focus-visible:ring-sky"
           />
           {searchText !== "" ? (
             <Button
@@ -316,7 +306,7 @@ function StageSection({ section, isAvatarHopping, onAvatarClick, onJumpToActive 
 
 function NoLevelsFound({ query, onClear }: { query: string; onClear: () => void }) {
   return (
-    <div className="mx-auto max-w-md rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-6 text-center shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <div className="mx-auto max-w-md rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-6 text-center shadow-themed-4">
       <h2 className="font-display text-xl font-black">No levels found</h2>
       <p className="mt-2 text-sm text-ink/75">{`No matches found for "${query}". Try a level number or key phrase.`}</p>
       <Button variant="outline" size="sm" playSound={false} onClick={onClear} className="mt-4">

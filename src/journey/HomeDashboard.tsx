@@ -7,7 +7,7 @@ import { Badge } from "../ui/Badge";
 import { Button } from "../ui/Button";
 import { Card, CardHeader, CardTitle } from "../ui/Card";
 import { Emoji } from "../ui/Emoji";
-import type { ViewId } from "../app/viewTypes";
+import type { ViewId } from "../contracts/viewTypes";
 import { attemptCountOf, bestWpmOf, dailyGoalPercent, findNextLesson, spineUnitOf, type SpineUnit } from "./homeProgress";
 import { groupDigits } from "./numberFormat";
 import { courseScores } from "./scoreEntries";
@@ -130,10 +130,7 @@ export function HomeDashboard({
               Open Practice
             </Button>
           </div>
-          <section
-            aria-label="Your recent progress"
-            className="rounded-md border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-3 shadow-[2px_2px_0_var(--gl-shadow,#2D2319)]"
-          >
+          <section aria-label="Your recent progress" className="rounded-md border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-3 shadow-themed-2">
             <h4 className={`${LABEL} mb-1`}>Your recent progress</h4>
             <dl>
               <ProgressRow label="High Score:">{groupDigits(summary.totalXp)}</ProgressRow>

@@ -22,7 +22,7 @@ beforeEach(() => {
     const run = { element: this, keyframes, options, cancel: vi.fn() };
     started.push(run);
     return run as unknown as Animation;
-  } as HTMLElement["animate"];
+  };
 });
 afterEach(() => {
   delete (HTMLElement.prototype as Partial<HTMLElement>).animate;

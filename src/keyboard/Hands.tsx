@@ -24,8 +24,9 @@ import {
   type FingerPose,
   type FingerPoses,
 } from "./handGeometry";
+import { PALETTE } from "../ui/themes";
 
-const HAND_INK = "#2D2319";
+const HAND_INK = PALETTE.ink;
 const HAND_FILL = "#ffffff";
 /** How long a finger takes to ease to a new pose or colour. */
 const EASE_MS = 150;

@@ -170,7 +170,7 @@ describe("geometry", () => {
       const steps = standard.slice(1).map((k, i) => k.cx - standard[i].cx);
       expect(
         steps.every((s) => s === 45),
-        `row ${row}: ${steps}`,
+        `row ${row}: ${steps.join(",")}`,
       ).toBe(true);
     }
   });

@@ -82,8 +82,8 @@ describe("getLayoutKeys", () => {
   });
 
   it.each(["azerty", "", "toString", null, undefined])("gives the qwerty keys for the layout %j", (layout) => {
-    expect(getLayoutKeys(layout as string)).toBe(getLayoutKeys("qwerty"));
-    expect(resolveKeyboardLayout(layout as string)).toBe("qwerty");
+    expect(getLayoutKeys(layout)).toBe(getLayoutKeys("qwerty"));
+    expect(resolveKeyboardLayout(layout)).toBe("qwerty");
   });
 
   it("leaves the key table as it was and hands out frozen keys", () => {

@@ -13,9 +13,9 @@ import {
   resultPill,
   starsShown,
   STATUS_FILTERS,
-  type StatusFilter,
+  type AttemptStatusFilter,
 } from "./attemptTable";
-import { playClick } from "./clickSound";
+import { ToggleGroup } from "../ui/ToggleGroup";
 import { Panel } from "./panelParts";
 
 export interface AttemptHistoryTableProps {
@@ -23,10 +23,10 @@ export interface AttemptHistoryTableProps {
   className?: string;
   filteredTableAttempts: readonly AttemptLogEntry[];
   tableSearchQuery: string;
-  tableStatusFilter: StatusFilter;
+  tableStatusFilter: AttemptStatusFilter;
   onSearchChange: (text: string) => void;
   onClearSearch: () => void;
-  onStatusFilterChange: (filter: StatusFilter) => void;
+  onStatusFilterChange: (filter: AttemptStatusFilter) => void;
   getCourseTitle: (courseId: unknown) => string;
 }
 
@@ -45,6 +45,7 @@ const COLUMNS: readonly [heading: string, align: string][] = [
 const CELL = "px-2 py-2 xl:px-3";
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+const STATUS_OPTIONS = STATUS_FILTERS.map((filter) => ({ id: filter, label: capitalised(filter) }));
 const shownNumber = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
 /** Each row's id, or its position when it has none or shares it with an earlier row. */
@@ -130,25 +131,14 @@ export function AttemptHistoryTable(props: AttemptHistoryTableProps) {
             onChange={(event: ChangeEvent<HTMLInputElement>) => props.onSearchChange(event.target.value)}
             onClear={props.onClearSearch}
           />
-          <div className="flex gap-1" role="group" aria-label="Result filter">
-            {STATUS_FILTERS.map((filter) => (
-              <button
-                key={filter}
-                type="button"
-                aria-pressed={filter === tableStatusFilter}
-                onClick={() => {
-                  playClick();
-                  props.onStatusFilterChange(filter);
-                }}
-                className={cn(
-                  "h-8 rounded-full border-2 border-ink px-3 font-mono text-xs font-bold",
-                  filter === tableStatusFilter ? "bg-sky shadow-[1px_1px_0_#2D2319]" : "bg-cream shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
-                )}
-              >
-                {capitalised(filter)}
-              </button>
-            ))}
-          </div>
+          <ToggleGroup
+            variant="pill"
+            className="flex gap-1"
+            aria-label="Result filter"
+            options={STATUS_OPTIONS}
+            value={tableStatusFilter}
+            onChange={props.onStatusFilterChange}
+          />
         </div>
       }
     >

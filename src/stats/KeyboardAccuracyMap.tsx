@@ -4,11 +4,12 @@ import { KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH } from "../keyboard/keyModel"
 import type { LayoutKey } from "../keyboard/layouts";
 import { Button } from "../ui/Button";
 import { Badge } from "../ui/Badge";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { isKeySelected, KEY_COLOURS, keyDisplayName, keySelection, mapKeyColour, mapKeyEntry, TIER_LEGENDS, TIER_ORDER } from "./keyDiagnostic";
 import { isMapMove, mapKeyAfterMove } from "./mapNavigation";
 import { LABEL, Panel } from "./panelParts";
 import type { KeyAccuracyEntry, KeyAccuracyStatus } from "./practiceStats";
+import { PALETTE } from "../ui/themes";
 
 export interface KeyboardAccuracyMapProps {
   /** Styling of the panel. */
@@ -24,7 +25,7 @@ export interface KeyboardAccuracyMapProps {
   onPracticeKey: (key: string) => void;
 }
 
-const INK = "#2D2319";
+const INK = PALETTE.ink;
 const YELLOW = "#F6C445";
 const SKY = "#4BA3E3";
 const SMALL_LEGEND_IDS: ReadonlySet<string> = new Set(["space", "shift-left", "shift-right", "capslock", "tab", "enter", "backspace"]);
@@ -112,7 +113,7 @@ function Diagnostic({
       <div className="flex items-center gap-4">
         <div
           data-testid="diagnostic-keycap"
-          className="flex size-16 shrink-0 items-center justify-center rounded-lg border-2 border-ink font-mono text-2xl font-black shadow-[3px_3px_0_#2D2319]"
+          className="flex size-16 shrink-0 items-center justify-center rounded-lg border-2 border-ink font-mono text-2xl font-black shadow-hard-3"
           style={{ backgroundColor: KEY_COLOURS[activeKeyData.status] ?? KEY_COLOURS.slate }}
         >
           {isSpace ? "␣" : selectedKey.toUpperCase()}

@@ -19,6 +19,7 @@ import {
 } from "./chartGeometry";
 import { Panel } from "./panelParts";
 import { Badge } from "../ui/Badge";
+import { PALETTE } from "../ui/themes";
 
 export interface PracticeTimelineChartProps {
   chartData: readonly DailyPracticeBucket[];
@@ -29,7 +30,7 @@ const SKY = "#4BA3E3";
 const SKY_HOVER = "#3d95d5";
 const YELLOW = "#F6C445";
 const GREEN = "#10B981";
-const INK = "#2D2319";
+const INK = PALETTE.ink;
 const LABEL_FONT = { fontFamily: "var(--font-mono)", fontSize: 9, fontWeight: 700 } as const;
 
 type Hover = (index: number | null) => void;
@@ -201,7 +202,7 @@ function Tooltip({ day, index, days }: { day: DailyPracticeBucket; index: number
   return (
     <div
       role="tooltip"
-      className="pointer-events-none absolute top-1 z-10 w-60 rounded-lg border-2 border-ink bg-cream p-3 text-sm shadow-[4px_4px_0_#2D2319]"
+      className="pointer-events-none absolute top-1 z-10 w-60 rounded-lg border-2 border-ink bg-cream p-3 text-sm shadow-hard-4"
       style={tooltipPlace(index, days)}
     >
       <div className="mb-2 flex flex-wrap items-center justify-between gap-2 border-b border-ink/15 pb-1">

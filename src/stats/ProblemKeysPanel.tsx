@@ -1,5 +1,5 @@
 import { CircleCheck, ShieldAlert } from "lucide-react";
-import { playClick } from "./clickSound";
+import { playClick } from "../audio/safeSound";
 import { KEY_COLOURS, problemBarWidth } from "./keyDiagnostic";
 import { Panel } from "./panelParts";
 import type { ProblemKey } from "./practiceStats";
@@ -26,7 +26,7 @@ function ProblemKeyCard({
 }: { problem: ProblemKey; rank: number } & Pick<ProblemKeysPanelProps, "onSelectKey" | "onPracticeKey">) {
   return (
     <li
-      className="flex cursor-pointer flex-col gap-2 rounded-lg border-2 border-ink bg-cream p-3 shadow-[3px_3px_0_#2D2319] transition-transform hover:-translate-y-0.5"
+      className="flex cursor-pointer flex-col gap-2 rounded-lg border-2 border-ink bg-cream p-3 shadow-hard-3 transition-transform hover:-translate-y-0.5"
       aria-label={`Problem key ${rank}`}
       onClick={() => {
         playClick();

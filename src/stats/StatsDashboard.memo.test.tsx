@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { computePracticeStats } from "./practiceStats";
 import StatsDashboard from "./StatsDashboard";
-import { attempt, recordWith } from "./statsFixtures";
+import { attempt, recordWithAttempts } from "../test/statsFixtures";
 
 vi.mock("./practiceStats", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./practiceStats")>();
@@ -11,7 +11,7 @@ vi.mock("./practiceStats", async (importOriginal) => {
 
 describe("stats screen figures", () => {
   it("are computed again for a new record, scope or range only, not for hovers, keys, search or tabs", () => {
-    const record = recordWith([attempt(), attempt({ courseId: "practice" })], { j: { hits: 3, misses: 1 } });
+    const record = recordWithAttempts([attempt(), attempt({ courseId: "practice" })], { j: { hits: 3, misses: 1 } });
     const { rerender } = render(<StatsDashboard userProgress={record} />);
     const calls = () => vi.mocked(computePracticeStats).mock.calls.length;
     const first = calls();

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../audio/soundEngine";
 import { normalizeProgress } from "../store";
 import StatsDashboard from "./StatsDashboard";
-import { anyStoredRecord, attempt, recordWith } from "./statsFixtures";
+import { anyStoredRecord, attempt, recordWithAttempts } from "../test/statsFixtures";
 
 const NOW = new Date(2026, 3, 2, 15, 0).getTime();
 const daysAgo = (days: number, hour = 10) => new Date(2026, 3, 2 - days, hour).getTime();
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-const record = recordWith(
+const record = recordWithAttempts(
   [
     attempt({ timestamp: daysAgo(0), wpm: 40, accuracy: 96, lessonId: 5, lessonTitle: "Top Row Reach", status: "passed", durationSeconds: 120 }),
     attempt({
@@ -183,7 +183,7 @@ describe("timeline and table", () => {
   });
 
   it("filters by stored result, searches, and shows eight rows until asked for all", async () => {
-    const many = recordWith(
+    const many = recordWithAttempts(
       Array.from({ length: 20 }, (_, i) => attempt({ timestamp: NOW - i * 1000, lessonId: i + 1, lessonTitle: `Lesson number ${i + 1}` })),
     );
     const { user } = renderScreen({ userProgress: many });

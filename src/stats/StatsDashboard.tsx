@@ -1,6 +1,6 @@
 import { Map as MapIcon } from "lucide-react";
 import { useCallback, useMemo, useState } from "react";
-import type { ViewId } from "../app/viewTypes";
+import type { ViewId } from "../contracts/viewTypes";
 import { COURSE_REGISTRY } from "../data/registry";
 import { getLayoutKeys } from "../keyboard/layouts";
 import { createDefaultProgress, type UserProgress } from "../store";
@@ -9,8 +9,8 @@ import { Button } from "../ui/Button";
 import { DropdownItem, DropdownLabel, DropdownMenu, DropdownSeparator, DropdownTrigger, Dropdown } from "../ui/Dropdown";
 import { TabContent, TabList, Tabs, TabTrigger } from "../ui/Tabs";
 import { AttemptHistoryTable } from "./AttemptHistoryTable";
-import { courseTitle, filterAttempts, type StatusFilter } from "./attemptTable";
-import { playClick } from "./clickSound";
+import { courseTitle, filterAttempts, type AttemptStatusFilter } from "./attemptTable";
+import { playClick } from "../audio/safeSound";
 import { activeKeyOf, keyTierCounts } from "./keyDiagnostic";
 import { KeyboardAccuracyMap } from "./KeyboardAccuracyMap";
 import { PerformanceOverview } from "./PerformanceOverview";
@@ -34,8 +34,8 @@ const SCOPE_COURSE_IDS: readonly StatsScopeId[] = ["keystroke-foundations", "gly
 /** The scope menu's rows in menu order; the courses as the registry names them. */
 const SCOPE_CHOICES: readonly { id: StatsScopeId; label: string }[] = [
   { id: "all", label: "All Activities" },
-  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id as StatsScopeId)).map((course) => ({
-    id: course.id as StatsScopeId,
+  ...COURSE_REGISTRY.filter((course) => SCOPE_COURSE_IDS.includes(course.id)).map((course) => ({
+    id: course.id,
     label: course.title,
   })),
   { id: "practice", label: "Practice" },
@@ -118,8 +118,8 @@ interface OverviewProps extends SelectionProps {
   onPracticeKey: (key: string) => void;
   search: string;
   onSearch: (text: string) => void;
-  filter: StatusFilter;
-  onFilter: (filter: StatusFilter) => void;
+  filter: AttemptStatusFilter;
+  onFilter: (filter: AttemptStatusFilter) => void;
 }
 
 const LAYOUT_KEYS = getLayoutKeys("qwerty");
@@ -179,7 +179,7 @@ export default function StatsDashboard({ userProgress, defaultTab = "telemetry",
   const [range, setRange] = useState<TimeRangeId>("7days");
   const [selectedKey, setSelectedKey] = useState("f");
   const [search, setSearch] = useState("");
-  const [filter, setFilter] = useState<StatusFilter>("all");
+  const [filter, setFilter] = useState<AttemptStatusFilter>("all");
 
   const record = useMemo(() => userProgress ?? createDefaultProgress(), [userProgress]);
   const stats = useMemo(() => computePracticeStats(record, scope, range), [record, scope, range]);

@@ -1,5 +1,6 @@
 // The timeline chart's drawing: one slot per day in an 800 × 240 space, bars on the right scale
 // (0-30 minutes) and two lines on the left scale (0-100).
+import { numberOr } from "../store/values";
 export const CHART_WIDTH = 800;
 export const CHART_HEIGHT = 240;
 export const PLOT_LEFT = 45;
@@ -18,16 +19,14 @@ export const slotWidth = (days: number): number => PLOT_WIDTH / Math.max(1, days
 export const slotCentre = (index: number, days: number): number => PLOT_LEFT + index * slotWidth(days) + slotWidth(days) / 2;
 export const barWidth = (days: number): number => Math.min(32, 0.45 * slotWidth(days));
 
-const finiteOr0 = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
-
 /** Height of a day's bar; 30 minutes or more reach the top. */
 export function barHeight(minutes: unknown): number {
-  return Math.min(PLOT_HEIGHT, Math.max(0, (finiteOr0(minutes) / FULL_MINUTES) * PLOT_HEIGHT));
+  return Math.min(PLOT_HEIGHT, Math.max(0, (numberOr(minutes, 0) / FULL_MINUTES) * PLOT_HEIGHT));
 }
 
 /** The left scale's y of a speed or accuracy; above 100 sits on the top line. */
 export function valueY(value: unknown): number {
-  return BASELINE_Y - Math.min(PLOT_HEIGHT, Math.max(0, (finiteOr0(value) / 100) * PLOT_HEIGHT));
+  return BASELINE_Y - Math.min(PLOT_HEIGHT, Math.max(0, (numberOr(value, 0) / 100) * PLOT_HEIGHT));
 }
 
 /** Each point joined to the last by a curve whose control points share the vertical through the midpoint. */

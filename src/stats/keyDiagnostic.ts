@@ -2,7 +2,7 @@
 import { FINGER_BY_KEY, type FingerAssignment } from "../store";
 import { ownMember } from "../store/values";
 import type { LayoutKey } from "../keyboard";
-import type { KeyAccuracyEntry, KeyAccuracyStatus } from "./practiceStats";
+import { accuracyTier, type KeyAccuracyEntry, type KeyAccuracyStatus } from "./practiceStats";
 
 export const KEY_COLOURS: Readonly<Record<KeyAccuracyStatus, string>> = {
   emerald: "#10B981",
@@ -74,9 +74,7 @@ export function mapKeyEntry(
 /** A drawn key's fill: by its accuracy once typed, grey otherwise. */
 export function mapKeyColour(entry: KeyAccuracyEntry | undefined): string {
   if (!entry || !(entry.total > 0)) return KEY_COLOURS.slate;
-  const accuracy = entry.accuracy ?? 0;
-  if (accuracy >= 95) return KEY_COLOURS.emerald;
-  return accuracy >= 85 ? KEY_COLOURS.amber : KEY_COLOURS.rose;
+  return KEY_COLOURS[accuracyTier(entry.accuracy ?? 0)];
 }
 
 /** Keys that share a label (both Ctrl keys, both shifts) are selected together. */

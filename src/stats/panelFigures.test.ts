@@ -5,7 +5,7 @@ import { barHeight, barWidth, dateLabelStep, GRID_LINES, showsDateLabel, slotCen
 import { activeKeyOf, isKeySelected, keyTierCounts, mapKeyColour, mapKeyEntry, problemBarWidth } from "./keyDiagnostic";
 import { benchmarkBarWidth, benchmarkMessage, benchmarkScale } from "./overviewFigures";
 import { computePracticeStats } from "./practiceStats";
-import { attempt, recordWith } from "./statsFixtures";
+import { attempt, recordWithAttempts } from "../test/statsFixtures";
 
 describe("speed benchmark", () => {
   it.each([
@@ -128,7 +128,7 @@ describe("keyboard accuracy map", () => {
 
   it("colours keys by their entry, untracked and untyped keys grey", () => {
     const { keyAccuracyMap } = computePracticeStats(
-      recordWith([attempt()], { f: { hits: 10, misses: 0 }, j: { hits: 8, misses: 2 }, " ": { hits: 17, misses: 3 }, "\\": { hits: 9 } }),
+      recordWithAttempts([attempt()], { f: { hits: 10, misses: 0 }, j: { hits: 8, misses: 2 }, " ": { hits: 17, misses: 3 }, "\\": { hits: 9 } }),
       "all",
       "all",
     );
@@ -156,7 +156,7 @@ describe("keyboard accuracy map", () => {
     ["Ctrl", { hits: 0, accuracy: 100, status: "slate" }, { finger: "Standard Touch", hand: "Both" }],
     ["!", { hits: 0, accuracy: 100, status: "slate" }, { finger: "Standard Touch", hand: "Both" }],
   ])("the diagnostic of %j", (selectedKey, data, finger) => {
-    const { keyAccuracyMap } = computePracticeStats(recordWith([]));
+    const { keyAccuracyMap } = computePracticeStats(recordWithAttempts([]));
     const active = activeKeyOf(selectedKey, keyAccuracyMap);
     expect(active.activeKeyData).toMatchObject(data);
     expect(active.activeKeyFinger).toEqual(finger);

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { normalizeProgress, TRACKED_KEYS } from "../store";
 import { classifyAttempt, computePracticeStats, formatClockTime, formatDurationHuman, type TimeRangeId } from "./practiceStats";
-import { anyStoredRecord, attempt, recordWith } from "./statsFixtures";
+import { anyStoredRecord, attempt, recordWithAttempts } from "../test/statsFixtures";
 
 // Half an hour after midnight on 2 April 2026 in London, four days after the clocks went forward
 // (29 March): a window counted in hours of 24 would start a day early.
@@ -23,7 +23,7 @@ describe("the zone these tests run in", () => {
 
 describe("empty statistics", () => {
   it("a record without attempts: zeros, a blank key map whatever keyStats holds, a placeholder week", () => {
-    const result = stats(recordWith([], { a: { hits: 10, misses: 5 } }));
+    const result = stats(recordWithAttempts([], { a: { hits: 10, misses: 5 } }));
     expect(result).toMatchObject({
       overallAccuracy: 0,
       averageWpm: 0,
@@ -63,14 +63,16 @@ describe("empty statistics", () => {
     ["30days", 30],
     ["all", 7],
   ] as const)("the placeholder series of %s has %i days ending today", (range, days) => {
-    const chart = stats(recordWith([]), "all", range).chartData;
+    const chart = stats(recordWithAttempts([]), "all", range).chartData;
     expect(chart).toHaveLength(days);
     expect(chart.at(-1)!.date).toBe("2026-04-02");
   });
 
   it("scope practice with attempts only in the courses blanks the key figures too", () => {
     const result = stats(
-      recordWith([attempt({ timestamp: at(4, 1) }), attempt({ courseId: "glyphrally-odyssey", timestamp: at(4, 1) })], { a: { hits: 9, misses: 3 } }),
+      recordWithAttempts([attempt({ timestamp: at(4, 1) }), attempt({ courseId: "glyphrally-odyssey", timestamp: at(4, 1) })], {
+        a: { hits: 9, misses: 3 },
+      }),
       "practice",
     );
     expect(result.attemptBreakdown.totalAttempts).toBe(0);
@@ -87,11 +89,11 @@ describe("time range", () => {
     ["a timestamp that is no number", "soon", 0],
     ["a numeric text", String(at(3, 30)), 1],
   ])("under 7days %s is counted %i times", (_, timestamp, counted) => {
-    expect(stats(recordWith([attempt({ timestamp })])).attemptBreakdown.totalAttempts).toBe(counted);
+    expect(stats(recordWithAttempts([attempt({ timestamp })])).attemptBreakdown.totalAttempts).toBe(counted);
   });
 
   it("all time keeps attempts without a usable timestamp in the totals but not in the series", () => {
-    const result = stats(recordWith([attempt({ timestamp: "soon", durationSeconds: 120 })]), "all", "all");
+    const result = stats(recordWithAttempts([attempt({ timestamp: "soon", durationSeconds: 120 })]), "all", "all");
     expect(result.attemptBreakdown.totalAttempts).toBe(1);
     expect(result.totalPracticeTimeHuman).toBe("2m 0s");
     expect(result.chartData).toHaveLength(7);
@@ -104,13 +106,13 @@ describe("time range", () => {
     ["30days", [at(3, 5), at(4, 1)], 30],
     ["all", [at(1, 5), at(1, 5, 18), at(3, 5), at(4, 1)], 3],
   ] as const)("%s with attempts on %j has %i buckets, oldest first", (range, stamps, buckets) => {
-    const chart = stats(recordWith(stamps.map((timestamp) => attempt({ timestamp }))), "all", range).chartData;
+    const chart = stats(recordWithAttempts(stamps.map((timestamp) => attempt({ timestamp }))), "all", range).chartData;
     expect(chart).toHaveLength(buckets);
     expect(chart.map((day) => day.date)).toEqual([...chart.map((day) => day.date)].sort());
   });
 
   it("fills a day's bucket: count, unrounded minutes, rounded means without instruction", () => {
-    const record = recordWith([
+    const record = recordWithAttempts([
       attempt({ timestamp: at(4, 1, 9), durationSeconds: 90, wpm: 31, accuracy: 90 }),
       attempt({ timestamp: at(4, 1, 10), durationSeconds: 45, wpm: 40, accuracy: 97 }),
       attempt({ timestamp: at(4, 1, 11), durationSeconds: 30, wpm: 0, accuracy: 0, isInstruction: true }),
@@ -145,7 +147,7 @@ describe("classes, means and stars", () => {
   });
 
   it("three tries of lesson 4 count their best stars once and one lesson passed", () => {
-    const record = recordWith(
+    const record = recordWithAttempts(
       [2, 5, 3].map((stars) => attempt({ lessonId: 4, stars, timestamp: at(4, 1), status: stars >= 3 ? "passed" : "failed" })),
     );
     expect(stats(record)).toMatchObject({ totalStars: 5, totalLessonsPassed: 1 });
@@ -158,11 +160,11 @@ describe("classes, means and stars", () => {
     ["a daily challenge", { courseId: "daily", lessonId: 1 }, 0],
     ["a failed attempt", { status: "failed" }, 0],
   ])("lessons passed: %s counts %i", (_, changes, passed) => {
-    expect(stats(recordWith([attempt({ timestamp: at(4, 1), ...changes })])).totalLessonsPassed).toBe(passed);
+    expect(stats(recordWithAttempts([attempt({ timestamp: at(4, 1), ...changes })])).totalLessonsPassed).toBe(passed);
   });
 
   it("an instruction attempt adds time, class and stars but not to the means", () => {
-    const record = recordWith([
+    const record = recordWithAttempts([
       attempt({ timestamp: at(4, 1), wpm: 40, accuracy: 90, durationSeconds: 60, stars: 3, lessonId: 2 }),
       attempt({ timestamp: at(4, 1), wpm: 0, accuracy: 0, durationSeconds: 65, stars: 5, lessonId: 1, isInstruction: true }),
     ]);
@@ -170,7 +172,7 @@ describe("classes, means and stars", () => {
   });
 
   it("the breakdown counts, times and rounds each class's share on its own", () => {
-    const record = recordWith([
+    const record = recordWithAttempts([
       attempt({ timestamp: at(4, 1), status: "passed", durationSeconds: 100 }),
       attempt({ timestamp: at(4, 1), status: "failed", durationSeconds: 20 }),
       attempt({ timestamp: at(4, 1), status: undefined, stars: 1, durationSeconds: 5 }),
@@ -185,15 +187,16 @@ describe("classes, means and stars", () => {
 
   it("keeps the first 20 selected attempts as stored", () => {
     const logs = Array.from({ length: 25 }, (_, i) => attempt({ timestamp: at(4, 1) - i, courseId: i % 2 ? "practice" : "keystroke-foundations" }));
-    const recent = stats(recordWith(logs), "keystroke-foundations").recentAttempts;
+    const recent = stats(recordWithAttempts(logs), "keystroke-foundations").recentAttempts;
     expect(recent).toHaveLength(13);
     expect(recent[0]).toBe(logs[0]);
-    expect(stats(recordWith(logs)).recentAttempts).toEqual(logs.slice(0, 20));
+    expect(stats(recordWithAttempts(logs)).recentAttempts).toEqual(logs.slice(0, 20));
   });
 });
 
 describe("key figures", () => {
-  const withKeys = (keyStats: Record<string, { hits?: number; misses?: number }>) => stats(recordWith([attempt({ timestamp: at(4, 1) })], keyStats));
+  const withKeys = (keyStats: Record<string, { hits?: number; misses?: number }>) =>
+    stats(recordWithAttempts([attempt({ timestamp: at(4, 1) })], keyStats));
 
   it.each([
     [17, 3, 85, "amber"],

@@ -2,7 +2,7 @@
 // passed in, nothing is written, and any stored value (a log entry of another origin, a count that
 // is text or missing) gives figures rather than an error.
 import { FINGER_BY_KEY, TRACKED_KEYS, type AttemptLogEntry, type UserProgress } from "../store";
-import { idText, isPlainObject, ownMember, type PlainObject } from "../store/values";
+import { figureOr0, idText, isPlainObject, ownMember, readNumber, type PlainObject } from "../store/values";
 import { formatClockTime, formatDurationHuman } from "./durationFormat";
 
 export { formatClockTime, formatDurationHuman };
@@ -79,19 +79,6 @@ const RANGE_DAYS: Readonly<Record<string, number>> = { "7days": 7, "30days": 30 
 /** The last instant of year 9999: a later timestamp has no date of four-digit year for the chart. */
 const LAST_DATE_MS = 253402300799999;
 
-/** A number, or text that reads as one; NaN for anything else (a stored null reads as 0). */
-function readNumber(value: unknown): number {
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && value.trim() !== "") return Number(value);
-  return value === null ? 0 : Number.NaN;
-}
-
-/** The value as a finite number, 0 when it does not read as one. */
-function countOf(value: unknown): number {
-  const number = readNumber(value);
-  return Number.isFinite(number) ? number : 0;
-}
-
 const percentOf = (part: number, whole: number): number => (whole > 0 ? Math.round((part * 100) / whole) : 0);
 const clampPercent = (value: number): number => Math.min(100, Math.max(0, value));
 
@@ -123,7 +110,7 @@ export function classifyAttempt(entry: PlainObject): AttemptStatus {
       return stars > 0 ? "partial" : "failed";
     }
   }
-  const accuracy = countOf(entry.accuracy);
+  const accuracy = figureOr0(entry.accuracy);
   if (accuracy >= 90) return "passed";
   return accuracy >= 75 ? "partial" : "failed";
 }
@@ -185,11 +172,11 @@ class Tally {
 
   add(entry: PlainObject): void {
     this.count += 1;
-    this.seconds += countOf(entry.durationSeconds);
+    this.seconds += figureOr0(entry.durationSeconds);
     if (entry.isInstruction) return;
     this.typed += 1;
-    this.wpmSum += countOf(entry.wpm);
-    this.accuracySum += countOf(entry.accuracy);
+    this.wpmSum += figureOr0(entry.wpm);
+    this.accuracySum += figureOr0(entry.accuracy);
   }
 
   // A stored figure out of range (another origin, a damaged record) must not give a negative mean.
@@ -239,7 +226,7 @@ function chartSeries(selected: readonly PlainObject[], range: TimeRangeId, now: 
 }
 
 function keyCounts(stat: unknown): { hits: number; misses: number } {
-  return { hits: countOf(ownMember(stat, "hits")), misses: countOf(ownMember(stat, "misses")) };
+  return { hits: figureOr0(ownMember(stat, "hits")), misses: figureOr0(ownMember(stat, "misses")) };
 }
 
 function keyAccuracyMap(keyStats: PlainObject): Record<string, KeyAccuracyEntry> {
@@ -249,13 +236,13 @@ function keyAccuracyMap(keyStats: PlainObject): Record<string, KeyAccuracyEntry>
       const total = hits + misses;
       if (total <= 0) return [key, { ...UNTESTED_KEY }];
       const accuracy = clampPercent(percentOf(hits, total));
-      return [key, { accuracy, status: keyStatusFor(accuracy), hits, misses, total }];
+      return [key, { accuracy, status: accuracyTier(accuracy), hits, misses, total }];
     }),
   );
 }
 
-/** The class of a rounded accuracy. */
-export function keyStatusFor(accuracy: number): KeyAccuracyStatus {
+/** The tier of a rounded accuracy: the key map, the key diagnostic and the attempt table colour by it. */
+export function accuracyTier(accuracy: number): Exclude<KeyAccuracyStatus, "slate"> {
   if (accuracy >= 95) return "emerald";
   return accuracy >= 85 ? "amber" : "rose";
 }
@@ -304,7 +291,7 @@ export function computePracticeStats(
     const status = classifyAttempt(entry);
     classes[status].add(entry);
     const key = bestOfKey(entry);
-    bestStars.set(key, Math.max(bestStars.get(key) ?? 0, countOf(entry.stars)));
+    bestStars.set(key, Math.max(bestStars.get(key) ?? 0, figureOr0(entry.stars)));
     if (status === "passed" && REGISTRY_COURSE_IDS.has(entry.courseId as string) && isNumberedLesson(entry.lessonId)) {
       passedLessons.add(`${idText(entry.courseId)}:${idText(entry.lessonId)}`);
     }

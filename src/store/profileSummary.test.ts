@@ -14,7 +14,7 @@ function withPoints(totalPoints: number): Partial<UserProgress> {
 
 describe("getProfileSummary", () => {
   it.each([undefined, null, {}])("of an empty record (%j)", (record) => {
-    expect(getProfileSummary(record as Partial<UserProgress>)).toEqual({
+    expect(getProfileSummary(record)).toEqual({
       displayName: "Player",
       name: "Player",
       title: "Novice Typist",
@@ -145,7 +145,7 @@ describe("getDailyChallengeStatus", () => {
   });
 
   it.each([undefined, null, {}])("of an empty record (%j)", (record) => {
-    expect(getDailyChallengeStatus(record as Partial<UserProgress>)).toEqual({ isCompleted: false, goal: 25, current: 0, rewardXp: 250 });
+    expect(getDailyChallengeStatus(record)).toEqual({ isCompleted: false, goal: 25, current: 0, rewardXp: 250 });
   });
 
   it("30 words today in a passed attempt: completed at 25", () => {

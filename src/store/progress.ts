@@ -232,7 +232,7 @@ function normalizeCourse(stored: unknown, defaults: CourseProgress | undefined):
     else if (defaults) entry.scores = {};
     else delete entry.scores;
   }
-  return withFloors(entry, COURSE_FLOORS) as Partial<CourseProgress>;
+  return withFloors(entry, COURSE_FLOORS);
 }
 
 /** A copy of a map without the members that are not objects, which no reader could use, with `floors` applied to the rest. */

@@ -183,7 +183,7 @@ describe("recordLessonResult: key counts", () => {
   });
 
   it("treats characters that name object members as plain keys", () => {
-    const progress = record({ keyHits: { __proto__: 2, constructor: 1 } as never });
+    const progress = record({ keyHits: { __proto__: 2, constructor: 1 } });
     expect(Object.getPrototypeOf(progress.keyStats)).toBe(Object.prototype);
     expect(progress.keyStats.constructor).toEqual({ hits: 1, misses: 0 });
   });

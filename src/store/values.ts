@@ -51,3 +51,16 @@ export function ownMember(map: unknown, key: string): unknown {
 export function idText(value: unknown): string {
   return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? String(value) : "";
 }
+
+/** A number, or non-blank text that reads as one; NaN for anything else (a stored null reads as 0). */
+export function readNumber(value: unknown): number {
+  if (typeof value === "number") return value;
+  if (typeof value === "string" && value.trim() !== "") return Number(value);
+  return value === null ? 0 : Number.NaN;
+}
+
+/** A stored figure as a finite number (numeric text is read); 0 when it does not read as one. */
+export function figureOr0(value: unknown): number {
+  const number = readNumber(value);
+  return Number.isFinite(number) ? number : 0;
+}

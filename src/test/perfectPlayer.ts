@@ -18,9 +18,9 @@ import {
 } from "../games/patchTerminal/patchTerminalRules";
 import { createPitLaneState, pitLaneReport, pitLaneText, pressPitLaneKey } from "../games/pitLane/pitLaneRules";
 import { PRESS_ROOM_RULES, pressRoomKeys } from "../games/pressRoom/pressRoomRules";
-import { WIN_REPORT_DELAY_MS } from "../games/useStepGame";
-import type { GameStep } from "../games/gameStep";
-import { generateLessonWords } from "../games/wordGenerator";
+import { WIN_REPORT_DELAY_MS } from "../games/step/useStepGame";
+import type { GameStep } from "../games/step/gameStep";
+import { generateLessonWords } from "../games/words/wordGenerator";
 import { RAIL_WORDS } from "../games/localLine/localLineRules";
 
 export const FRAME_MS = 1000 / 60;

@@ -1,6 +1,6 @@
 // Small lesson records for the app tests.
 import type { Lesson } from "../data/courseTypes";
-import type { ActiveLesson } from "../app/viewTypes";
+import type { ActiveLesson } from "../contracts/viewTypes";
 
 type LessonFields = Omit<Partial<ActiveLesson>, "type"> & { id: number; type?: string };
 

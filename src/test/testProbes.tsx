@@ -4,7 +4,8 @@ import type { ComponentType, ReactNode } from "react";
 export type ProbeProps = Record<string, unknown> & { children?: ReactNode };
 export type SeenProps = Record<string, ProbeProps | undefined>;
 
-const EAGER_SLOTS = [
+/** Every slot of the main bundle's registry, the frame and the dialogs included. */
+export const EAGER_SLOTS = [
   "AppShell",
   "HomeDashboard",
   "CourseMap",
@@ -19,7 +20,8 @@ const EAGER_SLOTS = [
   "AccountDialog",
 ] as const;
 
-const LAZY_SLOTS = [
+/** Every slot loaded on first use. */
+export const LAZY_SLOTS = [
   "ChallengeHub",
   "StatsDashboard",
   "PressRoomGame",

@@ -1,7 +1,7 @@
-// Small progress records for the journey screens' tests.
+// Small progress records for the journey and badge tests.
 import { createDefaultProgress, type CourseId, type LessonScore, type UserProgress } from "../store";
 
-export function score(changes: Partial<LessonScore>): LessonScore {
+export function score(changes: Partial<LessonScore> = {}): LessonScore {
   return { stars: 0, wpm: 0, accuracy: 0, points: 0, completed: false, time: 0, lastPlayed: 0, wordsCompleted: 0, ...changes };
 }
 

@@ -81,7 +81,7 @@ export function Badge({ variant = "default", size = "sm", icon, dot = false, pul
       {...rest}
       className={cn(
         "inline-flex items-center gap-1 whitespace-nowrap rounded-full border-2 border-ink font-mono font-bold uppercase leading-tight tracking-wider text-ink",
-        "shadow-[2px_2px_0_#2D2319]",
+        "shadow-hard-2",
         lookup(VARIANT_CLASSES, variant, VARIANT_CLASSES.default),
         lookup(SIZE_CLASSES, size, SIZE_CLASSES.sm),
         pulse && "animate-pulse",

@@ -1,6 +1,7 @@
 import { LoaderCircle } from "lucide-react";
 import type { ComponentPropsWithRef, MouseEvent } from "react";
 import { soundEngine } from "../audio/soundEngine";
+import { playSafely } from "../audio/safeSound";
 import { cn } from "./cn";
 import { lookup } from "./lookup";
 import { iconSize, isEmptyNode, renderIcon, type IconSource } from "./renderIcon";
@@ -42,8 +43,8 @@ export interface ButtonProps extends Omit<ComponentPropsWithRef<"button">, "type
 const BASE =
   "inline-flex shrink-0 items-center justify-center gap-2 whitespace-nowrap rounded-md border-2 border-ink " +
   "font-mono font-bold uppercase tracking-wider text-ink select-none cursor-pointer " +
-  "shadow-[3px_3px_0_#2D2319] transition-[transform,box-shadow,background-color,filter] duration-75 " +
-  "active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319] " +
+  "shadow-hard-3 transition-[transform,box-shadow,background-color,filter] duration-75 " +
+  "active:translate-x-[2px] active:translate-y-[2px] active:shadow-hard-1 " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2 " +
   "disabled:pointer-events-none disabled:opacity-50";
 
@@ -96,11 +97,7 @@ const SOUND_METHODS = {
 // A sound is an optional effect: it must never stop the button from acting.
 function playClickSound(soundType: unknown): void {
   const method = lookup<(typeof SOUND_METHODS)[ButtonSoundType]>(SOUND_METHODS, soundType, "playKeyClick");
-  try {
-    soundEngine[method]();
-  } catch {
-    // silent without audio
-  }
+  playSafely(() => soundEngine[method]());
 }
 
 export function Button({

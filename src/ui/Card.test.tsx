@@ -84,11 +84,11 @@ describe("Card", () => {
   });
 
   it.each([
-    ["default", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"],
+    ["default", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-themed-4"],
     ["flat", "bg-[var(--gl-paper-alt,#FAF3E0)]", "shadow-none"],
-    ["elevated", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]"],
-    ["darkGlass", "bg-ink", "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"],
-    ["sparkly", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"],
+    ["elevated", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-themed-6"],
+    ["darkGlass", "bg-ink", "shadow-themed-4"],
+    ["sparkly", "bg-[var(--gl-paper,#FDF8EE)]", "shadow-themed-4"],
   ])("variant %s reads surface %s and shadow %s", (variant, surface, shadow) => {
     render(<Card variant={variant as never} data-testid="card" />);
     expect(screen.getByTestId("card")).toHaveClass(surface, shadow, "border-2", "border-ink");

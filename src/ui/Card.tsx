@@ -27,8 +27,8 @@ export interface CardProps extends Omit<ComponentPropsWithRef<"div">, "title">, 
 }
 
 const PAPER = "bg-[var(--gl-paper,#FDF8EE)] text-ink";
-const SHADOW_4 = "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]";
-const LIFT_SHADOW = "hover:shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]";
+const SHADOW_4 = "shadow-themed-4";
+const LIFT_SHADOW = "hover:shadow-themed-6";
 const DEFAULT_LOOK = `${PAPER} ${SHADOW_4}`;
 const DARK_LOOK = `bg-ink text-cream ${SHADOW_4}`;
 const LIFT = `cursor-pointer hover:-translate-y-[2px] ${LIFT_SHADOW}`;
@@ -36,9 +36,9 @@ const LIFT = `cursor-pointer hover:-translate-y-[2px] ${LIFT_SHADOW}`;
 const VARIANT_CLASSES: Readonly<Record<CardVariant, string>> = {
   default: DEFAULT_LOOK,
   flat: "bg-[var(--gl-paper-alt,#FAF3E0)] text-ink shadow-none",
-  bordered: `${PAPER} shadow-[2px_2px_0_var(--gl-shadow,#2D2319)]`,
-  elevated: `${PAPER} shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]`,
-  interactive: `${DEFAULT_LOOK} ${LIFT} active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_var(--gl-shadow,#2D2319)]`,
+  bordered: `${PAPER} shadow-themed-2`,
+  elevated: `${PAPER} shadow-themed-6`,
+  interactive: `${DEFAULT_LOOK} ${LIFT} active:translate-x-[2px] active:translate-y-[2px] active:shadow-themed-1`,
   hoverable: `${DEFAULT_LOOK} cursor-pointer hover:-translate-y-1 ${LIFT_SHADOW}`,
   dark: DARK_LOOK,
   indigo: `bg-sky text-ink ${SHADOW_4}`,

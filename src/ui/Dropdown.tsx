@@ -250,7 +250,7 @@ export function Dropdown({
           style={{ ...widthLook.style, ...(placement ? { left: placement.offset, right: "auto", translate: "none" } : {}) }}
           data-align={placement?.align ?? align}
           className={cn(
-            "absolute z-50 overflow-hidden rounded-lg border-2 border-ink bg-cream text-ink shadow-[4px_4px_0_#2D2319]",
+            "absolute z-50 overflow-hidden rounded-lg border-2 border-ink bg-cream text-ink shadow-hard-4",
             lookup(POSITION_CLASSES, position, POSITION_CLASSES.bottom),
             lookup(ALIGN_CLASSES, align, ALIGN_CLASSES.left),
             widthLook.className,
@@ -341,8 +341,8 @@ export function DropdownTrigger({ className, children, ...rest }: ComponentProps
       type="button"
       {...rest}
       className={cn(
-        "inline-flex h-10 items-center gap-2 rounded-md border-2 border-ink bg-cream px-3 font-mono text-sm font-bold text-ink shadow-[2px_2px_0_#2D2319]",
-        "active:translate-x-px active:translate-y-px active:shadow-[1px_1px_0_#2D2319]",
+        "inline-flex h-10 items-center gap-2 rounded-md border-2 border-ink bg-cream px-3 font-mono text-sm font-bold text-ink shadow-hard-2",
+        "active:translate-x-px active:translate-y-px active:shadow-hard-1",
         className,
       )}
     >

@@ -72,10 +72,9 @@ export function MetricTile({
       {...rest}
       onClick={onClick}
       className={cn(
-        "flex flex-col rounded-lg border-2 border-ink bg-cream text-ink shadow-[4px_4px_0_#2D2319] transition-[transform,box-shadow] duration-150",
+        "flex flex-col rounded-lg border-2 border-ink bg-cream text-ink shadow-hard-4 transition-[transform,box-shadow] duration-150",
         compact ? "gap-2 p-3" : "gap-3 p-4",
-        lifts &&
-          "cursor-pointer hover:-translate-y-[2px] hover:shadow-[6px_6px_0_#2D2319] active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319]",
+        lifts && "cursor-pointer hover:-translate-y-[2px] hover:shadow-hard-6 active:translate-x-[2px] active:translate-y-[2px] active:shadow-hard-1",
         className,
       )}
     >

@@ -5,6 +5,7 @@ import { Button } from "./Button";
 import { cn } from "./cn";
 import { lookup } from "./lookup";
 import { titleBarClass, type TitleBarVariant } from "./titleBar";
+import { useLatest } from "./useLatest";
 
 export type ModalSize = "sm" | "md" | "lg";
 
@@ -46,10 +47,7 @@ function useDialogFocus(isOpen: boolean, panel: RefObject<HTMLDivElement | null>
 }
 
 function useEscapeToClose(isOpen: boolean, onClose: (() => void) | undefined): void {
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
   useEffect(() => {
     if (!isOpen) return;
     const token = Symbol("dialog");
@@ -67,7 +65,7 @@ function useEscapeToClose(isOpen: boolean, onClose: (() => void) | undefined): v
       document.removeEventListener("keydown", handleKeyDown);
       openDialogs.splice(openDialogs.indexOf(token), 1);
     };
-  }, [isOpen]);
+  }, [isOpen, onCloseRef]);
 }
 
 /** The dialog frame: a dimmed backdrop and a panel drawn over the page while `isOpen`. */
@@ -103,7 +101,7 @@ export function Modal({
         aria-label="Close"
         title="Close"
         onClick={() => onClose()}
-        className={cn("size-6 shadow-[2px_2px_0_#2D2319]", !hasTitle && "absolute right-3 top-3 z-10")}
+        className={cn("size-6 shadow-hard-2", !hasTitle && "absolute right-3 top-3 z-10")}
       />
     ) : null;
 
@@ -131,7 +129,7 @@ export function Modal({
         tabIndex={-1}
         className={cn(
           "relative flex max-h-[calc(100dvh-2rem-var(--gl-overlay-top,0px))] w-full flex-col rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink",
-          "shadow-[6px_6px_0_var(--gl-shadow,#2D2319)] outline-none",
+          "shadow-themed-6 outline-none",
           "transition-[opacity,scale] duration-150 ease-out starting:scale-95 starting:opacity-0",
           lookup(SIZE_CLASSES, size, SIZE_CLASSES.md),
           className,

@@ -1,6 +1,7 @@
 import type { ComponentPropsWithRef, ReactNode } from "react";
 import { cn } from "./cn";
 import { lookup } from "./lookup";
+import { PALETTE } from "./themes";
 
 export type ProgressBarHeight = "xs" | "sm" | "md" | "lg";
 export type ProgressBarColor =
@@ -68,7 +69,7 @@ const FILL_COLOURS: Readonly<Record<ProgressBarColor, string>> = {
   success: TEAL,
   lilac: LILAC,
   purple: LILAC,
-  dark: "#2D2319",
+  dark: PALETTE.ink,
 };
 
 const HEIGHT_CLASSES: Readonly<Record<ProgressBarHeight, string>> = { xs: "h-2", sm: "h-3", md: "h-5", lg: "h-7" };
@@ -131,10 +132,7 @@ export function ProgressBar({
         aria-valuenow={numberOf(value, 0)}
         aria-valuemin={numberOf(min, 0)}
         aria-valuemax={numberOf(max, 100)}
-        className={cn(
-          "relative w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]",
-          HEIGHT_CLASSES[heightKey],
-        )}
+        className={cn("relative w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-hard-2", HEIGHT_CLASSES[heightKey])}
       >
         <div
           data-slot="fill"
@@ -142,7 +140,7 @@ export function ProgressBar({
           style={{
             width: `${percent}%`,
             backgroundColor: fill,
-            backgroundImage: striped ? `repeating-linear-gradient(90deg, ${fill} 0 6px, #2D2319 6px 8px)` : undefined,
+            backgroundImage: striped ? `repeating-linear-gradient(90deg, ${fill} 0 6px, ${PALETTE.ink} 6px 8px)` : undefined,
           }}
         >
           {insideLabel ? (

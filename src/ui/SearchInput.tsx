@@ -98,8 +98,8 @@ export function SearchInput({
   return (
     <div
       className={cn(
-        "flex items-center gap-2 overflow-hidden rounded-md border-2 border-ink bg-cream pr-2 shadow-[3px_3px_0_#2D2319] transition-[transform,box-shadow]",
-        "focus-within:-translate-y-0.5 focus-within:shadow-[4px_4px_0_#2D2319]",
+        "flex items-center gap-2 overflow-hidden rounded-md border-2 border-ink bg-cream pr-2 shadow-hard-3 transition-[transform,box-shadow]",
+        "focus-within:-translate-y-0.5 focus-within:shadow-hard-4",
         look.frame,
         fullWidth ? "w-full" : "w-auto",
         disabled && "cursor-not-allowed opacity-60",

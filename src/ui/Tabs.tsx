@@ -102,11 +102,11 @@ const SIZE_CLASSES: Readonly<Record<TabSize, string>> = { sm: "h-8 px-3 text-xs"
 
 function triggerLook(variant: TabListVariant, selected: boolean): string {
   if (variant === "segmented")
-    return selected ? "rounded-md border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]" : "rounded-md border-2 border-transparent text-ink/60";
+    return selected ? "rounded-md border-2 border-ink bg-cream shadow-hard-2" : "rounded-md border-2 border-transparent text-ink/60";
   if (variant === "underline") return selected ? "-mb-0.5 border-b-4 border-sky" : "-mb-0.5 border-b-4 border-transparent text-ink/60";
   return selected
-    ? "translate-x-px translate-y-px rounded-md border-2 border-ink bg-sky font-extrabold shadow-[1px_1px_0_#2D2319]"
-    : "rounded-md border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]";
+    ? "translate-x-px translate-y-px rounded-md border-2 border-ink bg-sky font-extrabold shadow-hard-1"
+    : "rounded-md border-2 border-ink bg-cream shadow-hard-2";
 }
 
 export interface TabTriggerProps extends Omit<ComponentPropsWithRef<"button">, "value"> {

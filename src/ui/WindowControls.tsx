@@ -9,7 +9,7 @@ export interface WindowControlsProps extends ComponentPropsWithRef<"div"> {
 
 const CONTROL =
   "inline-flex size-4 items-center justify-center rounded-[3px] border-2 border-ink p-0 font-mono text-[9px] font-bold leading-none text-ink " +
-  "cursor-pointer shadow-[1px_1px_0_#2D2319] active:translate-x-px active:translate-y-px active:shadow-none " +
+  "cursor-pointer shadow-hard-1 active:translate-x-px active:translate-y-px active:shadow-none " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink";
 
 interface ControlSpec {

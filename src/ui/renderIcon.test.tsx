@@ -43,7 +43,7 @@ describe("cn", () => {
   it("joins conditional names and lets the later of two conflicting utilities win", () => {
     const hidden = false;
     expect(cn("px-2 bg-sky", hidden && "hidden", { "text-ink": true }, "bg-coral")).toBe("px-2 text-ink bg-coral");
-    expect(cn("shadow-[3px_3px_0_#2D2319]", "shadow-none")).toBe("shadow-none");
+    expect(cn("shadow-hard-3", "shadow-none")).toBe("shadow-none");
     expect(cn("text-sm text-ink", "text-cream")).toBe("text-sm text-cream");
   });
 });

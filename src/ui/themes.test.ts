@@ -8,7 +8,7 @@ function rootVars(): Record<string, string> {
 
 describe("theme lookup", () => {
   it.each([[""], [undefined], [null], ["neon"], ["BONE"], ["toString"]])("falls back to bone for %j", (id) => {
-    expect(getTheme(id as string).id).toBe("bone");
+    expect(getTheme(id).id).toBe("bone");
   });
 
   it("keeps the five themes in one order in both tables, swatches matching their theme", () => {

@@ -2,7 +2,7 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { PROGRESS_STORAGE_KEY, createDefaultProgress, normalizeProgress, type UserProgress } from "../../store";
-import type { AccountDialogProps } from "../screenSlots";
+import type { AccountDialogProps } from "../../contracts/screenSlots";
 import { AccountDialog } from "./AccountDialog";
 import { RESTORE_BACKUP_KEY } from "./accountFlow";
 

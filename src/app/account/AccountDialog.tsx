@@ -1,9 +1,9 @@
 import { useState } from "react";
-import { isMicrosoftConfigured, queueCloudSave, requestCloudProgress, signInMicrosoft, signOutMicrosoft } from "../../cloud";
+import { isMicrosoftConfigured, NOT_CONFIGURED, queueCloudSave, requestCloudProgress, signInMicrosoft, signOutMicrosoft } from "../../cloud";
 import { loadProgress, saveProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { Modal, ModalBody } from "../../ui/Modal";
-import type { AccountDialogProps } from "../screenSlots";
+import type { AccountDialogProps } from "../../contracts/screenSlots";
 import {
   failureText,
   keepBackupInLocalStorage,
@@ -15,8 +15,6 @@ import {
   type LogInOutcome,
 } from "./accountFlow";
 import { CopyChoicePanel } from "./CopyChoicePanel";
-
-const NOT_CONFIGURED_HINT = "Microsoft sign-in is not configured yet. You can play and save locally.";
 
 const SERVICES: AccountServices = {
   signIn: signInMicrosoft,
@@ -118,7 +116,7 @@ export function AccountDialog({ isOpen, onClose, onProgressRestored, firstRun, a
               variant={isSignedIn ? "outline" : "purple"}
               fullWidth
               disabled={isBusy || cannotLogIn}
-              title={cannotLogIn ? NOT_CONFIGURED_HINT : undefined}
+              title={cannotLogIn ? NOT_CONFIGURED : undefined}
               onClick={() => void (isSignedIn ? handleLogOut() : logInStep(() => logIn(SERVICES)))}
             >
               {mainCaption}

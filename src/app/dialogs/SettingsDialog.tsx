@@ -2,7 +2,7 @@ import { useId, type ReactNode } from "react";
 import { cn } from "../../ui/cn";
 import { Modal, ModalBody } from "../../ui/Modal";
 import { THEME_CHOICES, isThemeId, type ThemeId } from "../../ui/themes";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 import { FOCUS_RING } from "../../ui/focusRing";
 
 export interface SettingsDialogProps {

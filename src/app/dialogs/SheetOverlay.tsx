@@ -40,7 +40,7 @@ export function SheetOverlay({ labelledBy, className, children }: SheetOverlayPr
         tabIndex={-1}
         className={cn(
           "relative flex w-full flex-col overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink outline-none",
-          "shadow-[6px_6px_0_var(--gl-shadow,#2D2319)] transition-[opacity,scale] duration-150 ease-out starting:scale-95 starting:opacity-0",
+          "shadow-themed-6 transition-[opacity,scale] duration-150 ease-out starting:scale-95 starting:opacity-0",
           className,
         )}
       >
@@ -69,14 +69,7 @@ export function SheetTitleBar({ id, title, variant, onClose }: SheetTitleBarProp
       <h2 id={id} className="min-w-0 flex-1 truncate font-mono text-xs font-bold uppercase tracking-wider sm:text-sm">
         {title}
       </h2>
-      <Button
-        variant="neutral"
-        size="icon-xs"
-        title="Close"
-        aria-label="Close"
-        className="size-6 text-xs shadow-[2px_2px_0_#2D2319]"
-        onClick={onClose}
-      >
+      <Button variant="neutral" size="icon-xs" title="Close" aria-label="Close" className="size-6 text-xs shadow-hard-2" onClick={onClose}>
         <span aria-hidden="true">✕</span>
       </Button>
     </div>

@@ -2,10 +2,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect, useState } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../../audio/soundEngine";
 import { createDefaultProgress, loadProgress, resetAllProgress, type UserProgress } from "../../store";
 import { AppShell } from "../frame/AppShell";
+import { FRAME_DIALOGS } from "../frame/PendingDialogs";
+import { preloadParts } from "../lazyParts";
+
+// The dialogs come in chunks of their own; these cases are about what they do once here.
+beforeAll(() => preloadParts(FRAME_DIALOGS));
 
 interface HarnessProps {
   initialRecord?: UserProgress;

@@ -1,13 +1,18 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useEffect } from "react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { soundEngine } from "../../audio/soundEngine";
 import { createDefaultProgress, saveProgress, type UserProgress } from "../../store";
 import { viewToFrameTab } from "../frameNavigation";
 import { AppShell, type AppShellProps } from "./AppShell";
 import { DESKTOP_BRIDGE_GLOBAL, type WindowState } from "./desktopBridge";
 import { NAV_ITEMS } from "./navItems";
+import { FRAME_DIALOGS } from "./PendingDialogs";
+import { preloadParts } from "../lazyParts";
+
+// The dialogs come in chunks of their own; these cases are about what they do once here.
+beforeAll(() => preloadParts(FRAME_DIALOGS));
 
 function spyOnClick() {
   return vi.spyOn(soundEngine, "playKeyClick").mockImplementation(() => {});

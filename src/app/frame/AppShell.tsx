@@ -4,7 +4,7 @@ import type { UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import type { ThemeId } from "../../ui/themes";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 import { getDesktopBridge } from "./desktopBridge";
 import type { NavItemId } from "./navItems";
 import { NavigationRail } from "./NavigationRail";
@@ -58,7 +58,7 @@ function MinimizedCard({ title, onRestore }: { title: string; onRestore: () => v
   return (
     <section
       aria-label={`${title} [Minimized]`}
-      className="relative z-10 flex items-center gap-4 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-ink shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]"
+      className="relative z-10 flex items-center gap-4 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-ink shadow-themed-6"
     >
       <span
         aria-hidden="true"
@@ -105,7 +105,7 @@ function PanelCorners() {
 function panelClass(hasBridge: boolean, windowMode: WindowMode): string {
   if (hasBridge) return "h-full w-full border border-ink";
   const size = windowMode === "maximized" ? "h-[99dvh] w-full" : "h-[96dvh] w-[97%] max-w-[1640px]";
-  return cn("relative z-10 rounded-xl border-2 border-ink shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]", size);
+  return cn("relative z-10 rounded-xl border-2 border-ink shadow-themed-6", size);
 }
 
 /**

@@ -11,7 +11,7 @@ const ITEM =
   "group relative flex min-w-0 flex-1 items-center justify-center gap-2.5 rounded-md border-2 px-2 py-1.5 text-left text-ink cursor-pointer " +
   "transition-[background-color,box-shadow] duration-100 md:justify-start lg:flex-none lg:py-2 lg:pl-2.5 lg:pr-4 " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2 focus-visible:ring-offset-[var(--gl-paper-alt,#FAF3E0)]";
-const LIT = "border-ink bg-[#C7E8CA] shadow-[2px_2px_0_#2D2319]";
+const LIT = "border-ink bg-[#C7E8CA] shadow-hard-2";
 const UNLIT = "border-transparent hover:border-ink/25 hover:bg-ink/5";
 
 function RailItem({ item, isLit, onSelect }: { item: NavItem; isLit: boolean; onSelect: (id: NavItemId) => void }) {

@@ -1,8 +1,8 @@
 import { soundEngine } from "../../audio/soundEngine";
 import { getProfileSummary, type UserProgress } from "../../store";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
-import type { AccountSummary } from "../viewTypes";
+import { AvatarTile } from "../../ui/AvatarTile";
+import type { AccountSummary } from "../../contracts/viewTypes";
 
 export interface PlayerCardProps {
   userProgress?: UserProgress | null;
@@ -21,7 +21,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
   return (
     <section
       aria-label="Player profile"
-      className="flex flex-col gap-2.5 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2.5 shadow-[3px_3px_0_var(--gl-shadow,#2D2319)]"
+      className="flex flex-col gap-2.5 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2.5 shadow-themed-3"
     >
       <button
         type="button"
@@ -32,14 +32,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
           onEditProfile();
         }}
       >
-        <span
-          aria-hidden="true"
-          data-slot="avatar"
-          className="flex size-10 shrink-0 items-center justify-center rounded-md border-2 border-ink text-xl shadow-[2px_2px_0_#2D2319]"
-          style={{ background: summary.avatarBg }}
-        >
-          <Emoji emoji={summary.avatarIcon} />
-        </span>
+        <AvatarTile icon={summary.avatarIcon} background={summary.avatarBg} size="sm" data-slot="avatar" className="shrink-0 shadow-hard-2" />
         <span className="flex min-w-0 flex-col gap-0.5">
           <span className="flex min-w-0 items-center gap-1.5">
             <bdi className="truncate font-display text-sm font-extrabold">{summary.displayName}</bdi>
@@ -69,7 +62,7 @@ export function PlayerCard({ userProgress, account, syncStatus = "", onEditProfi
         type="button"
         className={cn(
           "rounded-md border-2 border-ink bg-cream px-2 py-1 font-mono text-[11px] font-bold uppercase tracking-wider cursor-pointer",
-          "shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt active:translate-x-px active:translate-y-px active:shadow-none",
+          "shadow-hard-2 hover:bg-cream-alt active:translate-x-px active:translate-y-px active:shadow-none",
           FOCUS,
         )}
         onClick={() => onOpenAccount?.()}

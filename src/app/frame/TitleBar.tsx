@@ -42,8 +42,8 @@ function useOverlaysBelow(bar: RefObject<HTMLElement | null>, isWindowChrome: bo
   }, [bar, isWindowChrome]);
 }
 
-const OPTION_BUTTON = "h-7 px-2.5 text-[11px] shadow-[2px_2px_0_#2D2319]";
-const WINDOW_BUTTON = "size-7 p-0 font-mono text-sm leading-none shadow-[2px_2px_0_#2D2319]";
+const OPTION_BUTTON = "h-7 px-2.5 text-[11px] shadow-hard-2";
+const WINDOW_BUTTON = "size-7 p-0 font-mono text-sm leading-none shadow-hard-2";
 
 interface WindowButtonLook {
   glyph: string;

@@ -1,6 +1,8 @@
 import { ChartColumn, Gamepad2, GraduationCap, House, Keyboard, Palette, type LucideIcon } from "lucide-react";
 
-export type NavItemId = "home" | "practice" | "learn" | "play" | "stats" | "shop";
+import type { NavItemId } from "../../contracts/views";
+
+export type { NavItemId };
 
 export interface NavItem {
   readonly id: NavItemId;

@@ -1,4 +1,4 @@
-import { railItemOf } from "../views";
+import { railItemOf } from "../../contracts/views";
 import type { NavItemId } from "./navItems";
 
 // The app root hands the frame a view already folded into its tab ("catalog" arrives as "tracks"),

@@ -20,10 +20,11 @@ function modeOf(state: WindowState | null | undefined): WindowMode {
 
 export interface WindowModeControls {
   readonly mode: WindowMode;
-  minimize(): void;
-  toggleMaximize(): void;
+  // Members, not methods: the frame hands them to its buttons on their own.
+  readonly minimize: () => void;
+  readonly toggleMaximize: () => void;
   /** Brings a simulated minimised window back in its normal size. */
-  restore(): void;
+  readonly restore: () => void;
 }
 
 /**

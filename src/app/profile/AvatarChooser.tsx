@@ -1,7 +1,7 @@
 import { AVATARS } from "../../store";
 import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 import { Modal, ModalBody } from "../../ui/Modal";
 
 export interface AvatarChooserProps {
@@ -30,18 +30,12 @@ export function AvatarChooser({ isOpen, chosenId, onChoose, onClose }: AvatarCho
           tileClassName={(isChosen) =>
             cn(
               "flex flex-col items-center gap-1 rounded-md border-2 border-ink p-2 transition-transform",
-              isChosen ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream hover:bg-cream-alt",
+              isChosen ? "-translate-y-0.5 bg-mustard shadow-hard-3" : "bg-cream hover:bg-cream-alt",
             )
           }
           renderTile={(avatar, isChosen) => (
             <>
-              <span
-                aria-hidden="true"
-                className="flex size-11 items-center justify-center rounded-md border-2 border-ink text-2xl"
-                style={{ background: avatar.bg }}
-              >
-                <Emoji emoji={avatar.icon} />
-              </span>
+              <AvatarTile icon={avatar.icon} background={avatar.bg} size="md" />
               <span className="font-mono text-[11px] font-bold">{firstWord(avatar.label || avatar.id)}</span>
               <span aria-hidden="true" className={cn("size-1.5 rounded-full", isChosen ? "bg-ink" : "bg-transparent")} />
             </>

@@ -81,7 +81,8 @@ describe("what the sheet shows", () => {
     renderProfile({ userProgress: recordWith({ profile: { avatarId: "dragon", avatar: "🐉", avatarBg: "#000000" } }) });
     const avatar = sheet().getByRole("button", { name: "Change profile avatar" });
     expect(avatar).toHaveTextContent("🥷");
-    expect(avatar).toHaveStyle({ background: "#F28B82" });
+    // The tile inside the button carries the avatar's colour.
+    expect(avatar.firstElementChild).toHaveStyle({ background: "#F28B82" });
   });
 
   it("shows the four lifetime figures", () => {

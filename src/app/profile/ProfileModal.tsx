@@ -4,10 +4,10 @@ import { groupDigits } from "../../journey/numberFormat";
 import { AVATARS, getProfileSummary, storageRefusesWrites, updateProfile, type UserProgress } from "../../store";
 import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 import { FOCUS_RING } from "../../ui/focusRing";
 import { SheetOverlay, SheetTitleBar } from "../dialogs/SheetOverlay";
-import type { AccountSummary } from "../viewTypes";
+import type { AccountSummary } from "../../contracts/viewTypes";
 import { AvatarChooser } from "./AvatarChooser";
 import { currentTier, lifetimeFigures, nextTier } from "./profileFigures";
 
@@ -104,14 +104,10 @@ function ProfileSheet({ onClose, account, onOpenAccount, userProgress, onProfile
             type="button"
             aria-label="Change profile avatar"
             onClick={() => setChooserOpen(true)}
-            className={cn(
-              "relative flex size-20 shrink-0 cursor-pointer items-center justify-center self-center rounded-lg border-2 border-ink text-4xl shadow-[3px_3px_0_#2D2319]",
-              FOCUS_RING,
-            )}
-            style={{ background: avatar.bg }}
+            className={cn("relative shrink-0 cursor-pointer self-center rounded-lg", FOCUS_RING)}
           >
-            <Emoji emoji={avatar.icon} />
-            <span className="absolute -bottom-2 -right-2 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
+            <AvatarTile icon={avatar.icon} background={avatar.bg} size="xl" className="shadow-hard-3" />
+            <span className="absolute -bottom-1.5 -right-1.5 rounded-full border-2 border-ink bg-mustard px-1.5 font-mono text-[10px] font-bold leading-tight">
               {`Lv.${summary.level}`}
             </span>
           </button>
@@ -245,7 +241,7 @@ function Chip({ className, children }: { className: string; children: ReactNode 
 
 function Metric({ label, value }: { label: string; value: string }) {
   return (
-    <div className="flex flex-col gap-0.5 rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2 shadow-[2px_2px_0_#2D2319]">
+    <div className="flex flex-col gap-0.5 rounded-md border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-2 shadow-hard-2">
       <dt className="font-mono text-[10px] font-bold uppercase tracking-wider text-ink/70">{label}</dt>
       <dd className="font-display text-base font-extrabold">{value}</dd>
     </div>

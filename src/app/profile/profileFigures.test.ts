@@ -26,7 +26,7 @@ function entry(wpm: unknown): AttemptLogEntry {
 
 function withCourses(courses: Record<string, unknown>, attemptLogs: unknown = []): UserProgress {
   const record = createDefaultProgress();
-  return { ...record, courses: { ...record.courses, ...courses } as UserProgress["courses"], attemptLogs: attemptLogs as AttemptLogEntry[] };
+  return { ...record, courses: { ...record.courses, ...courses }, attemptLogs: attemptLogs as AttemptLogEntry[] };
 }
 
 describe("lifetime figures", () => {

@@ -15,7 +15,7 @@ export function JumpAheadWarning({ lesson, onConfirm, onCancel }: JumpAheadWarni
   return (
     <Modal isOpen onClose={cancel} size="md" showCloseButton aria-label="Are you sure?" className="items-center p-8 text-center">
       <div className="flex flex-col items-center gap-4">
-        <div className="flex size-16 items-center justify-center rounded-xl border-2 border-ink bg-mustard shadow-[3px_3px_0_#2D2319]">
+        <div className="flex size-16 items-center justify-center rounded-xl border-2 border-ink bg-mustard shadow-hard-3">
           <Lock aria-hidden="true" size={30} strokeWidth={2.5} />
         </div>
         <Badge variant="amber">JUMP AHEAD WARNING</Badge>

@@ -24,9 +24,7 @@ const STAR_NUMBERS = [1, 2, 3, 4, 5] as const;
 const pointsFormat = new Intl.NumberFormat();
 
 function KeyCap({ children }: { children: ReactNode }) {
-  return (
-    <kbd className="mx-1 rounded border-2 border-ink bg-cream px-1.5 font-mono text-[11px] font-bold shadow-[2px_2px_0_#2D2319]">{children}</kbd>
-  );
+  return <kbd className="mx-1 rounded border-2 border-ink bg-cream px-1.5 font-mono text-[11px] font-bold shadow-hard-2">{children}</kbd>;
 }
 
 function Chip({ children, className }: { children: ReactNode; className?: string }) {
@@ -39,7 +37,7 @@ function Chip({ children, className }: { children: ReactNode; className?: string
 
 function Tile({ label, value, unit, caption }: { label: string; value: ReactNode; unit?: string; caption: string }) {
   return (
-    <div className="flex flex-col gap-1 rounded-lg border-2 border-ink bg-cream-alt p-3 shadow-[3px_3px_0_#2D2319]">
+    <div className="flex flex-col gap-1 rounded-lg border-2 border-ink bg-cream-alt p-3 shadow-hard-3">
       <span className="font-mono text-[11px] font-bold tracking-widest text-ink/60">{label}</span>
       <span className="font-display text-2xl font-extrabold">
         {value}
@@ -79,7 +77,7 @@ export function ResultsModal({ lesson, stats, isArcade = false, onNextLesson, on
       showCloseButton={false}
       closeOnOverlayClick={false}
       aria-label={texts.heading}
-      className="overflow-hidden rounded-2xl border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-0 shadow-[8px_8px_0_#2D2319]"
+      className="overflow-hidden rounded-2xl border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-0 shadow-hard-8"
     >
       <div
         className={cn(
@@ -114,7 +112,7 @@ export function ResultsModal({ lesson, stats, isArcade = false, onNextLesson, on
           })}
         </div>
 
-        <div className="flex flex-col items-center gap-2 rounded-xl border-2 border-ink bg-cream p-4 shadow-[4px_4px_0_#2D2319]">
+        <div className="flex flex-col items-center gap-2 rounded-xl border-2 border-ink bg-cream p-4 shadow-hard-4">
           <span className="font-mono text-[11px] font-bold tracking-widest text-ink/60">SESSION POINTS</span>
           <span className="font-display text-4xl font-extrabold">
             <span data-testid="counted-points">{pointsFormat.format(counted.points)}</span>

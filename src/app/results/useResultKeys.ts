@@ -1,5 +1,6 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { focusedDialogButton, resultKeyAction, type ResultKeyAction } from "./resultKeys";
+import { useLatest } from "../../ui/useLatest";
 
 export type ResultKeyHandlers = Readonly<Record<ResultKeyAction, () => void>>;
 
@@ -22,10 +23,7 @@ function eventClockNow(): number {
  * and its settling time had passed.
  */
 export function useResultKeys(handlers: ResultKeyHandlers, isShown: boolean): void {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatest(handlers);
 
   useEffect(() => {
     if (!isShown) return;
@@ -48,5 +46,5 @@ export function useResultKeys(handlers: ResultKeyHandlers, isShown: boolean): vo
     }
     window.addEventListener("keydown", onKeyDown, true);
     return () => window.removeEventListener("keydown", onKeyDown, true);
-  }, [isShown]);
+  }, [isShown, latest]);
 }

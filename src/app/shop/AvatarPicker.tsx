@@ -1,7 +1,7 @@
 import { AVATARS, type Avatar } from "../../store";
 import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
-import { Emoji } from "../../ui/Emoji";
+import { AvatarTile } from "../../ui/AvatarTile";
 
 export interface AvatarPickerProps {
   activeId: string;
@@ -20,9 +20,7 @@ export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
       tileClassName={(isActive) =>
         cn(
           "relative flex flex-col items-center gap-1.5 rounded-lg border-2 border-ink p-3 transition-[transform,box-shadow]",
-          isActive
-            ? "-translate-y-1 bg-mustard shadow-[4px_4px_0_#2D2319]"
-            : "bg-[var(--gl-paper,#FDF8EE)] shadow-[2px_2px_0_#2D2319] hover:-translate-y-0.5",
+          isActive ? "-translate-y-1 bg-mustard shadow-hard-4" : "bg-[var(--gl-paper,#FDF8EE)] shadow-hard-2 hover:-translate-y-0.5",
         )
       }
       renderTile={(avatar, isActive) => (
@@ -30,13 +28,7 @@ export function AvatarPicker({ activeId, onChoose }: AvatarPickerProps) {
           {isActive ? (
             <span className="absolute right-1.5 top-1.5 rounded-full border-2 border-ink bg-cream px-1.5 font-mono text-[9px] font-bold">ACTIVE</span>
           ) : null}
-          <span
-            aria-hidden="true"
-            className="flex size-14 items-center justify-center rounded-lg border-2 border-ink text-3xl"
-            style={{ background: avatar.bg }}
-          >
-            <Emoji emoji={avatar.icon} />
-          </span>
+          <AvatarTile icon={avatar.icon} background={avatar.bg} size="lg" />
           <span className="font-display text-sm font-extrabold">{avatar.label}</span>
           <span className="font-mono text-[10px] uppercase tracking-wider text-ink/65">Retro Persona</span>
         </>

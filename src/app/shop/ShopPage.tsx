@@ -2,15 +2,14 @@ import { useState } from "react";
 import { soundEngine } from "../../audio/soundEngine";
 import { groupDigits } from "../../journey/numberFormat";
 import { getProfileSummary, saveProgress, updateProfile, type CourseId, type UserProgress } from "../../store";
-import { cn } from "../../ui/cn";
 import type { ThemeId } from "../../ui/themes";
-import type { ShopTabId, ViewId } from "../viewTypes";
+import type { ShopTabId, ViewId } from "../../contracts/viewTypes";
 import { AvatarPicker } from "./AvatarPicker";
 import { SHOP_TABS, openingTab, soundPackName, storedSoundPack, withSoundPack } from "./shopChoices";
 import { SoundPackPicker } from "./SoundPackPicker";
 import { ThemePicker } from "./ThemePicker";
 import { useMessageLine } from "./useMessageLine";
-import { FOCUS_RING } from "../../ui/focusRing";
+import { ToggleGroup } from "../../ui/ToggleGroup";
 
 export interface ShopPageProps {
   userProgress: UserProgress;
@@ -66,34 +65,18 @@ export function ShopPage({ userProgress, selectedTheme, initialTab, onSelectThem
           <h1 className="font-display text-3xl font-black">Shop</h1>
           <p className="text-sm text-ink/75">Choose your look and typing sounds.</p>
         </div>
-        <span className="rounded-full border-2 border-ink bg-mustard px-3 py-1 font-mono text-xs font-bold shadow-[2px_2px_0_#2D2319]">
+        <span className="rounded-full border-2 border-ink bg-mustard px-3 py-1 font-mono text-xs font-bold shadow-hard-2">
           {`${groupDigits(summary.totalXp)} total XP`}
         </span>
       </header>
 
-      <div className="flex flex-wrap gap-2">
-        {SHOP_TABS.map((option) => {
-          const isCurrent = option.id === tab;
-          return (
-            <button
-              key={option.id}
-              type="button"
-              aria-pressed={isCurrent}
-              onClick={() => {
-                soundEngine.playKeyClick();
-                setTab(option.id);
-              }}
-              className={cn(
-                "cursor-pointer rounded-md border-2 border-ink px-4 py-2 font-mono text-xs font-bold uppercase tracking-wider",
-                FOCUS_RING,
-                isCurrent ? "translate-y-px bg-[#C7E8CA] shadow-[1px_1px_0_#2D2319]" : "bg-cream shadow-[3px_3px_0_#2D2319] hover:bg-cream-alt",
-              )}
-            >
-              {option.caption}
-            </button>
-          );
-        })}
-      </div>
+      <ToggleGroup
+        variant="tab"
+        className="flex flex-wrap gap-2"
+        options={SHOP_TABS.map((option) => ({ id: option.id, label: option.caption }))}
+        value={tab}
+        onChange={setTab}
+      />
 
       <p className="text-sm">Preview and select a theme, sound or avatar.</p>
 

@@ -4,6 +4,7 @@ import { ChoiceGrid } from "../../ui/ChoiceGrid";
 import { cn } from "../../ui/cn";
 import { Emoji } from "../../ui/Emoji";
 import { FOCUS_RING } from "../../ui/focusRing";
+import { ToggleGroup } from "../../ui/ToggleGroup";
 import { shortPackName, soundPackName } from "./shopChoices";
 
 export interface SoundPackPickerProps {
@@ -37,10 +38,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
 
   return (
     <div className="flex flex-col gap-5">
-      <section
-        aria-label="Keycap Audio Audition Desk"
-        className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-paper-alt p-4 shadow-[4px_4px_0_#2D2319]"
-      >
+      <section aria-label="Keycap Audio Audition Desk" className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-paper-alt p-4 shadow-hard-4">
         <div className="flex flex-wrap items-start justify-between gap-3">
           <div className="flex flex-col gap-0.5">
             <h2 className="font-display text-base font-extrabold">Keycap Audio Audition Desk</h2>
@@ -51,28 +49,23 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
           </p>
         </div>
 
-        <div className="flex flex-wrap items-center gap-2">
-          <span className="font-mono text-[11px] font-bold">SWITCH:</span>
-          {SOUND_PACKS.map((option) => {
-            const isActive = option.id === pack;
-            return (
-              <button
-                key={option.id}
-                type="button"
-                aria-pressed={isActive}
-                onClick={() => onChoose(option.id)}
-                className={cn(
-                  "flex cursor-pointer items-center gap-1.5 rounded-md border-2 border-ink px-2 py-1 font-mono text-[11px] font-bold",
-                  FOCUS_RING,
-                  isActive ? "-translate-y-0.5 bg-mustard shadow-[3px_3px_0_#2D2319]" : "bg-cream shadow-[1px_1px_0_#2D2319] hover:bg-cream-alt",
-                )}
-              >
-                {isActive ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
+        <ToggleGroup
+          variant="switch"
+          className="flex flex-wrap items-center gap-2"
+          lead={<span className="font-mono text-[11px] font-bold">SWITCH:</span>}
+          playsKeyClick={false}
+          options={SOUND_PACKS.map((option) => ({
+            id: option.id,
+            label: (pressed: boolean) => (
+              <>
+                {pressed ? <span aria-hidden="true" className="size-1.5 rounded-full bg-ink" /> : null}
                 {shortPackName(option.name)}
-              </button>
-            );
-          })}
-        </div>
+              </>
+            ),
+          }))}
+          value={pack}
+          onChange={onChoose}
+        />
 
         <input
           type="text"
@@ -95,7 +88,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
               className={cn(
                 "cursor-pointer rounded-md border-2 border-ink px-2 py-1 font-mono text-xs font-bold transition-transform",
                 FOCUS_RING,
-                soundedKey === key ? "translate-y-0.5 bg-mustard shadow-none" : "bg-cream shadow-[2px_2px_0_#2D2319]",
+                soundedKey === key ? "translate-y-0.5 bg-mustard shadow-none" : "bg-cream shadow-hard-2",
               )}
             >
               {`[ ${key} ]`}
@@ -138,7 +131,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
         )}
         aside={{
           cellClassName: (isEquipped) =>
-            cn("relative rounded-lg border-2 border-ink shadow-[3px_3px_0_#2D2319]", isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]"),
+            cn("relative rounded-lg border-2 border-ink shadow-hard-3", isEquipped ? "bg-[#C7E8CA]" : "bg-[var(--gl-paper,#FDF8EE)]"),
           render: (option) => (
             <button
               type="button"
@@ -148,7 +141,7 @@ export function SoundPackPicker({ pack, onChoose }: SoundPackPickerProps) {
                 soundEngine.playKeyClick(option.id);
               }}
               className={cn(
-                "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+                "absolute right-3 top-3 flex cursor-pointer items-center gap-1 rounded-md border-2 border-ink bg-cream px-1.5 py-1 font-mono text-[10px] font-bold shadow-hard-2 hover:bg-cream-alt",
                 FOCUS_RING,
               )}
             >

@@ -27,9 +27,7 @@ export function ThemePicker({ selectedTheme, onChoose }: ThemePickerProps) {
       tileClassName={(isActive) =>
         cn(
           "flex flex-col gap-2 rounded-lg border-2 border-ink p-4 text-left transition-[transform,box-shadow]",
-          isActive
-            ? "bg-paper-alt shadow-[4px_4px_0_#2D2319] ring-4 ring-teal"
-            : "bg-[var(--gl-paper,#FDF8EE)] shadow-[2px_2px_0_#2D2319] hover:-translate-y-0.5",
+          isActive ? "bg-paper-alt shadow-hard-4 ring-4 ring-teal" : "bg-[var(--gl-paper,#FDF8EE)] shadow-hard-2 hover:-translate-y-0.5",
         )
       }
       renderTile={(choice, isActive) => (

@@ -1,7 +1,7 @@
 // The customisation page's tabs and the record changes its choices make. No React, no DOM.
 import { DEFAULT_SOUND_PACK_ID, SOUND_PACKS } from "../../audio/soundEngine";
 import type { UserProgress } from "../../store";
-import type { ShopTabId } from "../viewTypes";
+import type { ShopTabId } from "../../contracts/viewTypes";
 
 export const SHOP_TABS: readonly { readonly id: ShopTabId; readonly caption: string }[] = Object.freeze([
   { id: "themes", caption: "Themes" },

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
+import { useTimeouts } from "../../ui/useTimeouts";
 
 /** How long a confirmation stays on the message line. */
 export const MESSAGE_CLEAR_MS = 2500;
@@ -9,24 +10,15 @@ export const MESSAGE_CLEAR_MS = 2500;
  */
 export function useMessageLine(): [message: string, show: (text: string) => void] {
   const [message, setMessage] = useState("");
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useTimeouts();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
-
-  const show = useCallback((text: string) => {
-    setMessage(text);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setMessage("");
-    }, MESSAGE_CLEAR_MS);
-    timers.current.add(timer);
-  }, []);
+  const show = useCallback(
+    (text: string) => {
+      setMessage(text);
+      later(MESSAGE_CLEAR_MS, () => setMessage(""));
+    },
+    [later],
+  );
 
   return [message, show];
 }

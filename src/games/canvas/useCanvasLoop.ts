@@ -1,7 +1,8 @@
 // Runs a drawing step on every animation frame on a canvas of fixed logical size, kept sharp on a
 // high-density screen: the backing store follows the device pixel ratio, drawing stays in logical
 // pixels.
-import { useEffect, useRef, type RefObject } from "react";
+import { useEffect, type RefObject } from "react";
+import { useLatest } from "../../ui/useLatest";
 
 /** One frame: `ctx` is null where the canvas has no 2D context (the game still runs). */
 export type FrameStep = (now: number, ctx: CanvasRenderingContext2D | null) => void;
@@ -19,10 +20,7 @@ function fitBackingStore(canvas: HTMLCanvasElement, ctx: CanvasRenderingContext2
 
 /** The latest `step` runs once per frame until unmount. */
 export function useCanvasLoop(canvas: RefObject<HTMLCanvasElement | null>, width: number, height: number, step: FrameStep): void {
-  const latest = useRef(step);
-  useEffect(() => {
-    latest.current = step;
-  });
+  const latest = useLatest(step);
   useEffect(() => {
     const element = canvas.current;
     const ctx = element?.getContext("2d") ?? null;
@@ -34,5 +32,5 @@ export function useCanvasLoop(canvas: RefObject<HTMLCanvasElement | null>, width
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [canvas, width, height]);
+  }, [canvas, width, height, latest]);
 }

@@ -1,7 +1,7 @@
 // The Drop Slips scene: a rail at the top, a coral floor, and the falling slips.
 import { GAME_PALETTE } from "../frame";
 import { clearScene, drawCard, drawRuledBand, drawTypedWord, monoFont } from "../canvas/drawing";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/MovingTargetGame";
+import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/movingTargets";
 import { DROP_SLIP_HEIGHT, DROP_SLIP_WIDTH } from "./dropSlipsRules";
 
 const RAIL_BOTTOM = 30;

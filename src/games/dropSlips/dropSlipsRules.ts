@@ -1,8 +1,9 @@
 // Drop Slips: paper slips with a word fall towards the floor.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
-import { generateLessonWords, isTypeableWith } from "../wordGenerator";
-import { wordList } from "../wordList";
+import { lessonKeys } from "../words/lessonKeys";
+import { generateLessonWords, isTypeableWith } from "../words/wordGenerator";
+import { wordList } from "../words/wordList";
 
 export const OFFICE_WORDS: readonly string[] = wordList(`
   swift pencil rubber carbon ruler index ledger binder staple folder postal packet canvas format output script
@@ -49,8 +50,7 @@ export const DROP_SLIPS_RULES: MovingTargetRules = {
  * can type.
  */
 export function dropSlipWords(lesson: GameLesson | null | undefined): string[] {
-  const source = Array.isArray(lesson?.keys) ? lesson.keys : [];
-  const keys = source.filter((key): key is string => typeof key === "string" && key.trim() !== "" && Array.from(key).length === 1);
+  const keys = lessonKeys(lesson);
   if (keys.length === 0) return [...OFFICE_WORDS];
   if (keys.some((key) => /^[0-9]$/.test(key))) return generateLessonWords(lesson, NUMBER_WORDS);
   const office = OFFICE_WORDS.filter((word) => isTypeableWith(word, keys));

@@ -21,7 +21,7 @@ export interface GameHudProps {
 
 const HUD_BUTTON =
   "inline-flex h-9 shrink-0 items-center justify-center gap-1.5 rounded-md border-2 border-ink bg-cream px-2 font-mono text-xs " +
-  "font-bold uppercase tracking-wider text-ink shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt active:translate-x-px active:translate-y-px";
+  "font-bold uppercase tracking-wider text-ink shadow-hard-2 hover:bg-cream-alt active:translate-x-px active:translate-y-px";
 // Shown only where the game is wide enough (the frame is a size container): on narrow windows the
 // title, the chips and the Exit label give way, and what stays never wraps.
 const CHIP =

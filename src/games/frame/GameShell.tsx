@@ -1,6 +1,7 @@
 // The frame around every arcade game: HUD, play area with its pause overlay, and the bottom bar.
 // It owns the frame's shortcuts and pauses the game when the window loses focus.
 import { useCallback, useEffect, useRef, type ReactNode } from "react";
+import { useLatest } from "../../ui/useLatest";
 import { GameBottomBar } from "./GameBottomBar";
 import { GameHud } from "./GameHud";
 import { PauseOverlay } from "./PauseOverlay";
@@ -45,17 +46,14 @@ export function GameShell({
   children,
 }: GameShellProps) {
   const playArea = useRef<HTMLDivElement>(null);
-  const latest = useRef({ isPaused, onTogglePause, onRestart, onExit });
-  useEffect(() => {
-    latest.current = { isPaused, onTogglePause, onRestart, onExit };
-  });
+  const latest = useLatest({ isPaused, onTogglePause, onRestart, onExit });
   // Stable handlers, so the HUD and the bottom bar redraw only when their figures change.
-  const togglePause = useCallback(() => latest.current.onTogglePause?.(), []);
-  const exit = useCallback(() => latest.current.onExit?.(), []);
+  const togglePause = useCallback(() => latest.current.onTogglePause?.(), [latest]);
+  const exit = useCallback(() => latest.current.onExit?.(), [latest]);
   const restart = useCallback(() => {
     latest.current.onRestart?.();
     playArea.current?.focus({ preventScroll: true });
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -80,7 +78,7 @@ export function GameShell({
       window.removeEventListener("blur", onFocusLost);
       document.removeEventListener("visibilitychange", onVisibility);
     };
-  }, []);
+  }, [latest]);
 
   // Typing stays live after a click on a frame button: keys typed on a button are filtered out.
   useEffect(() => {

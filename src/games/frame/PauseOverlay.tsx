@@ -6,12 +6,12 @@ export interface PauseOverlayProps {
   onExit?: () => void;
 }
 
-const OVERLAY_BUTTON = "rounded-md border-2 border-ink px-4 py-2 font-mono text-sm font-black uppercase tracking-wider shadow-[3px_3px_0_#2D2319]";
+const OVERLAY_BUTTON = "rounded-md border-2 border-ink px-4 py-2 font-mono text-sm font-black uppercase tracking-wider shadow-hard-3";
 
 export function PauseOverlay({ onResume, onExit }: PauseOverlayProps) {
   return (
     <div className="absolute inset-0 z-10 flex flex-col items-center justify-center gap-3 bg-ink/60 text-center" data-testid="game-paused">
-      <div className="rounded-lg border-2 border-ink px-8 py-6 shadow-[4px_4px_0_#2D2319]" style={{ background: GAME_PALETTE.background }}>
+      <div className="rounded-lg border-2 border-ink px-8 py-6 shadow-hard-4" style={{ background: GAME_PALETTE.background }}>
         <p className="font-display text-3xl font-black tracking-widest">PAUSED</p>
         <p className="mt-1 font-mono text-sm">Hands rested. Game is on hold.</p>
         <div className="mt-4 flex justify-center gap-3">

@@ -1,5 +1,6 @@
 // Turns what a game reports at its end into the result the lesson flow files. Pure.
-import { computeStarRating } from "../../store";
+import { computeStarRating, finiteNumber, numberOr } from "../../store";
+import { accuracyPercent, wordsPerMinute } from "../../store/typingFigures";
 
 /** What a game hands to `finish` when it is won or lost. */
 export interface RawGameResult {
@@ -37,11 +38,7 @@ const DEFAULT_MIN_ACCURACY = 90;
 const DEFAULT_GOAL_WPM = 20;
 
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
-}
-
-function given(value: unknown): number | null {
-  return typeof value === "number" && Number.isFinite(value) ? value : null;
+  return Math.max(0, numberOr(value, 0));
 }
 
 // A course game is rated by accuracy alone: speed depends on how fast the game feeds items.
@@ -62,15 +59,15 @@ export function finalizeGameResult(
   const source = raw ?? {};
   const chars = count(source.chars);
   const errors = count(source.errors);
-  const duration = Math.max(1, given(elapsedSeconds) ?? 0);
-  const accuracy = chars + errors === 0 ? 0 : Math.round((100 * chars) / (chars + errors));
-  const wpm = Math.round(chars / 5 / (duration / 60));
-  const minAccuracy = given(lesson?.minAccuracy) ?? DEFAULT_MIN_ACCURACY;
+  const duration = Math.max(1, numberOr(elapsedSeconds, 0));
+  const accuracy = accuracyPercent(chars, chars + errors, 0);
+  const wpm = wordsPerMinute(chars, duration);
+  const minAccuracy = numberOr(lesson?.minAccuracy, DEFAULT_MIN_ACCURACY);
   const rated =
     lesson?.type === "game"
       ? courseGameStars(accuracy, minAccuracy)
-      : computeStarRating({ wpm, accuracy, goalWpm: given(lesson?.goalWpm) ?? DEFAULT_GOAL_WPM, minWpm: given(lesson?.minWpm), minAccuracy });
-  const cap = given(source.stars);
-  const stars = cap !== null && cap <= 2 ? Math.max(0, Math.min(cap, rated)) : rated;
+      : computeStarRating({ wpm, accuracy, goalWpm: numberOr(lesson?.goalWpm, DEFAULT_GOAL_WPM), minWpm: finiteNumber(lesson?.minWpm), minAccuracy });
+  const cap = finiteNumber(source.stars);
+  const stars = cap !== undefined && cap <= 2 ? Math.max(0, Math.min(cap, rated)) : rated;
   return { ...source, accuracy, wpm, durationSeconds: duration, time: Math.round(duration), stars };
 }

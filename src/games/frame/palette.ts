@@ -1,8 +1,9 @@
+import { PALETTE } from "../../ui/themes";
 // The games draw with one fixed palette: they do not follow the colour theme.
 export const GAME_PALETTE = Object.freeze({
   background: "#FDF8EE",
   panel: "#FAF3E0",
-  ink: "#2D2319",
+  ink: PALETTE.ink,
   green: "#48B89F",
   paleGreen: "#C7E8CA",
   yellow: "#F6C445",

@@ -2,6 +2,8 @@
 // of its result. The clock lives in a ref, so keeping it never redraws the game.
 import { useEffect, useMemo, useRef, useState } from "react";
 import { monotonicNow } from "../../store";
+import { useLatest } from "../../ui/useLatest";
+import { isOneCharacter } from "../words/lessonKeys";
 import { finalizeGameResult, type GameResult, type RatedLesson, type RawGameResult } from "./gameResult";
 import { shouldIgnoreGameKey } from "./gameKeys";
 import { createRunClock, elapsedSeconds, pauseRunClock, restartRunClock, resumeRunClock, startRunClock, type RunClock } from "./runClock";
@@ -19,18 +21,11 @@ export interface GameFinish {
 
 export type GameCompleteHandler = ((result: GameResult) => void) | null | undefined;
 
-function isOneCharacter(key: string | undefined): boolean {
-  return typeof key === "string" && key.length > 0 && Array.from(key).length === 1;
-}
-
 export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson | null | undefined, isPaused: boolean): GameFinish {
   const clock = useRef<RunClock>(createRunClock(monotonicNow()));
   const [generation, setGeneration] = useState(0);
   const [, setRefresh] = useState(0);
-  const latest = useRef({ onComplete, lesson, isPaused });
-  useEffect(() => {
-    latest.current = { onComplete, lesson, isPaused };
-  });
+  const latest = useLatest({ onComplete, lesson, isPaused });
 
   useEffect(() => {
     clock.current = { ...clock.current, finished: false };
@@ -49,7 +44,7 @@ export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson 
     };
     window.addEventListener("keydown", onKeyDown, true);
     return () => window.removeEventListener("keydown", onKeyDown, true);
-  }, []);
+  }, [latest]);
 
   useEffect(() => {
     clock.current = isPaused ? pauseRunClock(clock.current, monotonicNow()) : resumeRunClock(clock.current, monotonicNow());
@@ -80,5 +75,5 @@ export function useGameRun(onComplete: GameCompleteHandler, lesson: RatedLesson 
       setGeneration(clock.current.generation);
     };
     return finish;
-  }, [generation]);
+  }, [generation, latest]);
 }

@@ -2,7 +2,7 @@
 import { useMemo } from "react";
 import { soundEngine } from "../../audio";
 import { GAME_PALETTE, GameShell, type GameProps } from "../frame";
-import { useGameKeys, useStepGameRun, useTickTimer } from "../useStepGame";
+import { useGameKeys, useStepGameRun, useTickTimer } from "../step/useStepGame";
 import {
   createFuseBoxState,
   currentRoot,

@@ -15,7 +15,7 @@ import {
   type FuseBoxSetup,
   type FuseBoxState,
 } from "./fuseBoxRules";
-import { runSteps, times } from "../stepRunner";
+import { runSteps, times } from "../../test/stepRunner";
 
 const PLAY = fuseBoxSetup(null);
 

@@ -1,7 +1,7 @@
 // Fuse Box: type any word holding the shown root and submit it before the fuse burns down.
 // There is no dictionary; the rules below decide what counts as a word. Pure: the screen runs
 // the 100 ms fuse timer.
-import { gateKeys, step, type GameStep } from "../gameStep";
+import { endReport, gateKeys, step, type GameStep } from "../step/gameStep";
 
 export const WORD_ROOTS: readonly string[] = Object.freeze(["TR", "ST", "EX", "CON", "RE", "PL", "FL", "GR", "UN", "IN", "TH", "SH", "CH", "SP"]);
 
@@ -162,7 +162,5 @@ export function isFuseInDanger(state: FuseBoxState): boolean {
 
 export function fuseBoxReport(state: FuseBoxState) {
   const errors = fuseBoxErrors(state);
-  return state.won
-    ? { modeId: "fuse-desk", chars: state.acceptedLetters, errors, score: state.score + FUSE_BOX.winBonus, stars: 5 }
-    : { modeId: "fuse-desk", chars: state.acceptedLetters, errors, score: state.score, stars: 2 };
+  return endReport(state.won, { chars: state.acceptedLetters, errors, score: state.score }, FUSE_BOX.winBonus, "fuse-desk");
 }

@@ -1,9 +1,9 @@
 // Local Line: a word-by-word race on two tracks, drawn on a canvas every animation frame.
 import { useMemo, useRef } from "react";
 import { GAME_PALETTE, GameShell, type GameProps } from "../frame";
-import { GameCanvas } from "../GameCanvas";
-import { typingHud, useGameKeys, useStepGameRun } from "../useStepGame";
-import { generateLessonWords } from "../wordGenerator";
+import { GameCanvas } from "../canvas/GameCanvas";
+import { typingHud, useGameKeys, useStepGameRun } from "../step/useStepGame";
+import { generateLessonWords } from "../words/wordGenerator";
 import { advanceRival, createLocalLineState, currentWord, isLocalLineLive, localLineReport, pressLocalLineKey, RAIL_WORDS } from "./localLineRules";
 import { drawLocalLine, LOCAL_LINE_CANVAS } from "./localLineScene";
 
@@ -39,7 +39,7 @@ export default function LocalLineGame(props: GameProps) {
         <GameCanvas
           {...LOCAL_LINE_CANVAS}
           label="Rail race: your train against the rival"
-          onFrame={(ctx) => {
+          onFrame={(_now, ctx) => {
             if (!paused.current) game.latest.current = advanceRival(game.latest.current);
             if (ctx) drawLocalLine(ctx, game.latest.current.train, game.latest.current.rival);
           }}

@@ -9,7 +9,7 @@ import {
   RAIL_WORDS,
   type LocalLineState,
 } from "./localLineRules";
-import { runSteps } from "../stepRunner";
+import { runSteps } from "../../test/stepRunner";
 
 const typeKeys = (keys: Iterable<string>, words: readonly string[], from = createLocalLineState()) =>
   runSteps(from, keys, (state, key: string) => pressLocalLineKey(state, key, words));

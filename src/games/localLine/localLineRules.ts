@@ -1,7 +1,7 @@
 // Local Line: every right letter moves the player's train along, every wrong one pushes it back
 // and costs a life; finishing a word once the train has come far enough wins. Pure: the screen
 // runs the frame loop and performs what each step names.
-import { isCharacterKey, step, type GameStep } from "../gameStep";
+import { endReport, isCharacterKey, step, type GameStep } from "../step/gameStep";
 
 export const RAIL_WORDS: readonly string[] = Object.freeze([
   "train",
@@ -115,7 +115,5 @@ export function advanceRival(state: LocalLineState): LocalLineState {
 
 /** What the win or loss reports, given the state the deciding key left. */
 export function localLineReport(state: LocalLineState) {
-  return state.won
-    ? { modeId: "local-line", chars: state.right, errors: state.errors, score: state.score + LOCAL_LINE.winBonus, stars: 5 }
-    : { modeId: "local-line", chars: state.right, errors: state.errors, score: state.score, stars: 2 };
+  return endReport(state.won, { chars: state.right, errors: state.errors, score: state.score }, LOCAL_LINE.winBonus, "local-line");
 }

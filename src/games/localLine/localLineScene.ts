@@ -1,6 +1,6 @@
 // The Local Line canvas: two tracks with sleepers, the player's train, the rival and the terminus.
 import { GAME_PALETTE } from "../frame";
-import { drawCar } from "../canvasScene";
+import { drawCar } from "../canvas/canvasScene";
 import { monoFont } from "../canvas/drawing";
 import { LOCAL_LINE } from "./localLineRules";
 

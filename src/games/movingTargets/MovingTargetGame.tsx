@@ -1,12 +1,17 @@
 // The screen of a moving-target game: its rules and drawing come from the game; this runs the
 // animation loop, the keys, the sounds and the reports. The items and the spawn clock live in a
 // ref and move on animation frames; React redraws only when a counter or the HUD target changes.
-import { memo, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { soundEngine } from "../../audio";
+import { useLatest } from "../../ui/useLatest";
+import { useTimeouts } from "../../ui/useTimeouts";
 import { GameShell, shouldIgnoreGameKey, useGameRun, type GameLesson, type GameProps } from "../frame";
-import { useCanvasLoop } from "../canvas/useCanvasLoop";
-import { playRating } from "../playRating";
+import { GameCanvas } from "../canvas/GameCanvas";
+import type { FrameStep } from "../canvas/useCanvasLoop";
+import { playRating } from "../frame/playRating";
 import {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
   createMovingTargetState,
   freshCounters,
   isGameOver,
@@ -18,42 +23,36 @@ import {
   targetItem,
   winResult,
   type GameCounters,
-  type MovingItem,
   type MovingTargetRules,
+  type MovingTargetScene,
   type MovingTargetState,
 } from "./movingTargets";
 
-export const CANVAS_WIDTH = 800;
-export const CANVAS_HEIGHT = 420;
 const SHAKE_MS = 200;
 
-export interface MovingTargetScene {
-  readonly items: readonly MovingItem[];
-  /** Press Room's press is coming down. */
-  readonly pressFlash: boolean;
-}
-
 interface PlayFieldProps {
-  canvas: RefObject<HTMLCanvasElement | null>;
+  onFrame: FrameStep;
   title: string;
   target: string | null;
   progress: string;
   shaking: boolean;
 }
 
+const CANVAS_FIT = { aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" } as const;
+
 // The canvas and the progress line under it; redrawn only when one of them changes.
-const PlayField = memo(function PlayField({ canvas, title, target, progress, shaking }: PlayFieldProps) {
+const PlayField = memo(function PlayField({ onFrame, title, target, progress, shaking }: PlayFieldProps) {
   return (
     <div className="flex min-h-0 w-full max-w-5xl flex-col items-center gap-2" style={{ transform: shaking ? "translateX(6px)" : undefined }}>
-      <canvas
-        ref={canvas}
+      <GameCanvas
         width={CANVAS_WIDTH}
         height={CANVAS_HEIGHT}
+        onFrame={onFrame}
         role="img"
-        aria-label={`${title} play field${target ? `, next: ${target}` : ""}`}
+        label={`${title} play field${target ? `, next: ${target}` : ""}`}
         data-testid="game-canvas"
         className="block h-auto min-h-0 w-full rounded-md border-2 border-ink"
-        style={{ aspectRatio: `${CANVAS_WIDTH} / ${CANVAS_HEIGHT}`, objectFit: "contain" }}
+        style={CANVAS_FIT}
       />
       <p className="font-mono text-sm font-bold" data-testid="game-progress">
         {progress}
@@ -68,15 +67,15 @@ export interface MovingTargetSetup {
   readonly title: string;
   readonly subtitle: string;
   /** The keys or words the items carry, from the lesson (null from the Play screen). */
-  textsFor(lesson: GameLesson | null): readonly string[];
+  readonly textsFor: (lesson: GameLesson | null) => readonly string[];
   /** Whether the HUD names the target as a key or as a word. */
   readonly hudTarget: "char" | "word";
-  progressLine(goalCount: number): string;
+  readonly progressLine: (goalCount: number) => string;
   /** "click": a finished item only clicks like every right key; "success": it also chimes. */
   readonly finishSound: "click" | "success";
   /** How long the press flashes after a finished item, or 0. */
   readonly flashMs?: number;
-  draw(ctx: CanvasRenderingContext2D, scene: MovingTargetScene): void;
+  readonly draw: (ctx: CanvasRenderingContext2D, scene: MovingTargetScene) => void;
 }
 
 /** The screen of one moving-target game, as the router mounts it. */
@@ -99,28 +98,11 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
   const finish = useGameRun(onComplete, lesson ?? playRating(rules.id), isPaused);
 
   const game = useRef<MovingTargetState>(createMovingTargetState());
-  const canvas = useRef<HTMLCanvasElement>(null);
   const shownTarget = useRef<string | null>(null);
   const flashUntil = useRef(0);
   const shakeToken = useRef(0);
-  const timers = useRef(new Set<number>());
-  const live = useRef({ isPaused, finish, texts, draw });
-  useEffect(() => {
-    live.current = { isPaused, finish, texts, draw };
-  });
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach((id) => window.clearTimeout(id));
-  }, []);
-
-  function later(ms: number, action: () => void): void {
-    const id = window.setTimeout(() => {
-      timers.current.delete(id);
-      action();
-    }, ms);
-    timers.current.add(id);
-  }
+  const later = useTimeouts();
+  const live = useLatest({ isPaused, finish, texts, draw });
 
   // Only a real change redraws: a new counter record, or another text under the HUD's target.
   function publish(before: GameCounters): void {
@@ -133,7 +115,8 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
     }
   }
 
-  useCanvasLoop(canvas, CANVAS_WIDTH, CANVAS_HEIGHT, (now, ctx) => {
+  // One stable frame callback for the canvas, calling the step of the latest render.
+  const frame = useLatest<FrameStep>((now, ctx) => {
     const state = game.current;
     if (!live.current.isPaused && !isGameOver(state)) {
       const before = state.counters;
@@ -149,6 +132,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
     }
     if (ctx) live.current.draw(ctx, { items: state.items, pressFlash: performance.now() < flashUntil.current });
   });
+  const onFrame = useCallback<FrameStep>((now, ctx) => frame.current(now, ctx), [frame]);
 
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
@@ -213,7 +197,7 @@ export function MovingTargetGame({ lesson = null, onComplete, onExit, setup }: G
       onRestart={onRestart}
       onExit={onExit}
     >
-      <PlayField canvas={canvas} title={title} target={target} progress={progressLine(counters.goalCount)} shaking={shaking} />
+      <PlayField onFrame={onFrame} title={title} target={target} progress={progressLine(counters.goalCount)} shaking={shaking} />
     </GameShell>
   );
 }

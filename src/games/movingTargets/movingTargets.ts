@@ -3,6 +3,7 @@
 // an outcome names (sounds, shake, reports). The item list is changed in place on every frame, so
 // the animation loop allocates nothing while items just move.
 import type { RawGameResult } from "../frame";
+import { endReport, typedAccuracy } from "../step/gameStep";
 
 export interface MovingItem {
   readonly id: number;
@@ -17,6 +18,17 @@ export interface MovingItem {
   isFinished: boolean;
   /** Vertical speed once finished, for games whose finished items fly off. */
   launchVy: number;
+}
+
+/** The play field every moving-target game draws on, in canvas pixels. */
+export const CANVAS_WIDTH = 800;
+export const CANVAS_HEIGHT = 420;
+
+/** What a game's drawing is handed on each frame. */
+export interface MovingTargetScene {
+  readonly items: readonly MovingItem[];
+  /** Press Room's press is coming down. */
+  readonly pressFlash: boolean;
 }
 
 export interface GameCounters {
@@ -222,15 +234,14 @@ export function stepFrame(
 }
 
 export function winResult(rules: MovingTargetRules, counters: GameCounters): RawGameResult {
-  return { modeId: rules.id, chars: counters.right, errors: counters.errors, score: counters.score + rules.winBonus, stars: 5 };
+  return endReport(true, { chars: counters.right, errors: counters.errors, score: counters.score }, rules.winBonus, rules.id);
 }
 
 export function lossResult(counters: GameCounters): RawGameResult {
-  return { chars: counters.right, errors: counters.errors, score: counters.score, stars: 2 };
+  return endReport(false, { chars: counters.right, errors: counters.errors, score: counters.score }, 0);
 }
 
 /** Accuracy for the HUD: 100 before any key. */
 export function liveAccuracy(counters: GameCounters): number {
-  const total = counters.right + counters.errors;
-  return total === 0 ? 100 : Math.round((100 * counters.right) / total);
+  return typedAccuracy(counters.right, counters.errors);
 }

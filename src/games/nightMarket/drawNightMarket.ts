@@ -1,7 +1,7 @@
 // The Night Market scene: the counter, the dispatch box at its left, and the order tickets.
 import { GAME_PALETTE } from "../frame";
 import { clearScene, drawCard, drawRuledBand, drawTypedWord, monoFont } from "../canvas/drawing";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/MovingTargetGame";
+import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/movingTargets";
 import { TICKET_HEIGHT, TICKET_WIDTH } from "./nightMarketRules";
 
 function drawCounter(ctx: CanvasRenderingContext2D): void {

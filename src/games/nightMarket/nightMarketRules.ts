@@ -1,8 +1,8 @@
 // Night Market: order tickets slide in from the right towards the dispatch box.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
-import { generateLessonWords } from "../wordGenerator";
-import { wordList } from "../wordList";
+import { generateLessonWords } from "../words/wordGenerator";
+import { wordList } from "../words/wordList";
 
 export const MARKET_WORDS: readonly string[] = wordList(`
   chai samosa mango kulfi ginger clove cardamom pepper jalebi roti paratha paneer halwa ladoo biryani masala

@@ -1,8 +1,7 @@
 // The Paper Planes scene: ruled sky and the rising planes, each with its word on a tag.
 import { GAME_PALETTE } from "../frame";
 import { CARD_SHADOW, clearScene, drawTypedWord, monoFont } from "../canvas/drawing";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/MovingTargetGame";
-import type { MovingItem } from "../movingTargets/movingTargets";
+import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingItem, type MovingTargetScene } from "../movingTargets/movingTargets";
 
 function drawRules(ctx: CanvasRenderingContext2D): void {
   ctx.strokeStyle = GAME_PALETTE.lilac;

@@ -1,8 +1,8 @@
 // Paper Planes: planes carrying a word rise towards the top and are launched by typing it.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
-import { generateLessonWords } from "../wordGenerator";
-import { wordList } from "../wordList";
+import { generateLessonWords } from "../words/wordGenerator";
+import { wordList } from "../words/wordList";
 
 // "glide" is listed twice on purpose: it comes up twice as often.
 export const FLIGHT_WORDS: readonly string[] = wordList(`

@@ -2,7 +2,7 @@
 // Built from page elements; the sinking card is moved directly, so a tick redraws nothing else.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { GAME_PALETTE, GameShell, type GameProps } from "../frame";
-import { typingHud, useGameKeys, useStepGameRun, useTickTimer } from "../useStepGame";
+import { typingHud, useGameKeys, useStepGameRun, useTickTimer } from "../step/useStepGame";
 import {
   createPatchTerminalState,
   currentLine,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { generateLessonWords } from "../wordGenerator";
+import { generateLessonWords } from "../words/wordGenerator";
 import { CODE_LINES } from "./codeLines";
 import {
   createPatchTerminalState,
@@ -11,7 +11,7 @@ import {
   sinkPatchLine,
   type PatchTerminalState,
 } from "./patchTerminalRules";
-import { runSteps, times } from "../stepRunner";
+import { runSteps, times } from "../../test/stepRunner";
 
 const typeKeys = (keys: Iterable<string>, lines: readonly string[], from: PatchTerminalState = createPatchTerminalState()) =>
   runSteps(from, keys, (state, key: string) => pressPatchTerminalKey(state, key, lines));

@@ -1,7 +1,7 @@
 // Patch Terminal: one line of code at a time sinks down a terminal panel; typing it to its end
 // patches it, a line reaching the bottom costs a life. Pure: the screen runs the 50 ms timer.
-import { gateKeys, isCharacterKey, step, type GameStep } from "../gameStep";
-import { generateLessonWords, isTypeableWith, type WordSourceLesson } from "../wordGenerator";
+import { endReport, gateKeys, isCharacterKey, step, type GameStep } from "../step/gameStep";
+import { generateLessonWords, isTypeableWith, type WordSourceLesson } from "../words/wordGenerator";
 import { CODE_LINES } from "./codeLines";
 
 export const PATCH_TERMINAL = Object.freeze({
@@ -86,7 +86,5 @@ export function sinkPatchLine(state: PatchTerminalState): GameStep<PatchTerminal
 }
 
 export function patchTerminalReport(state: PatchTerminalState) {
-  return state.won
-    ? { modeId: "patch-terminal", chars: state.right, errors: state.errors, score: state.score + PATCH_TERMINAL.winBonus, stars: 5 }
-    : { modeId: "patch-terminal", chars: state.right, errors: state.errors, score: state.score, stars: 2 };
+  return endReport(state.won, { chars: state.right, errors: state.errors, score: state.score }, PATCH_TERMINAL.winBonus, "patch-terminal");
 }

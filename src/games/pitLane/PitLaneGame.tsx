@@ -1,8 +1,8 @@
 // Pit Lane: a passage raced against a ghost car; mistakes are counted but the race cannot be lost.
 import { memo, useMemo } from "react";
 import { GAME_PALETTE, GameShell, type GameProps } from "../frame";
-import { GameCanvas } from "../GameCanvas";
-import { typingHud, useGameKeys, useStepGameRun } from "../useStepGame";
+import { GameCanvas } from "../canvas/GameCanvas";
+import { typingHud, useGameKeys, useStepGameRun } from "../step/useStepGame";
 import { advanceGhost, createPitLaneState, ghostPercent, isPitLaneHeldKey, pitLaneReport, pitLaneText, pressPitLaneKey } from "./pitLaneRules";
 import { drawPitLane, PIT_LANE_CANVAS } from "./pitLaneScene";
 
@@ -30,7 +30,7 @@ export default function PitLaneGame(props: GameProps) {
         <GameCanvas
           {...PIT_LANE_CANVAS}
           label="Race: your car against the ghost"
-          onFrame={(ctx) => {
+          onFrame={(_now, ctx) => {
             if (!paused.current) game.latest.current = advanceGhost(game.latest.current);
             if (ctx) drawPitLane(ctx, game.latest.current.progress, ghostPercent(game.latest.current));
           }}

@@ -10,7 +10,7 @@ import {
   pressPitLaneKey,
   type PitLaneState,
 } from "./pitLaneRules";
-import { runSteps } from "../stepRunner";
+import { runSteps } from "../../test/stepRunner";
 
 const typeKeys = (keys: Iterable<string>, text: string, from: PitLaneState = createPitLaneState()) =>
   runSteps(from, keys, (state, key: string) => pressPitLaneKey(state, key, [...text]));

@@ -1,6 +1,6 @@
 // Pit Lane: a passage typed from start to end while a ghost car runs at a fixed pace. Mistakes
 // are counted but cost nothing, so the race cannot be lost. Pure: the screen runs the frame loop.
-import { isCharacterKey, step, type GameStep } from "../gameStep";
+import { endReport, isCharacterKey, step, type GameStep } from "../step/gameStep";
 
 export const PIT_LANE_PASSAGE =
   "The typewriter carriage glides across the desk. Keep your wrists loose and your rhythm steady. " + "Relaxed hands reach the end of a line sooner.";
@@ -87,5 +87,5 @@ export function carX(percent: number): number {
 }
 
 export function pitLaneReport(state: PitLaneState, characters: readonly string[]) {
-  return { modeId: "pit-lane", chars: characters.length, errors: state.errors, score: state.score + PIT_LANE.winBonus, stars: 5 };
+  return endReport(true, { chars: characters.length, errors: state.errors, score: state.score }, PIT_LANE.winBonus, "pit-lane");
 }

@@ -1,6 +1,6 @@
 // The Pit Lane canvas: two lanes, the chequered finish strip, the player's car and the ghost.
 import { GAME_PALETTE } from "../frame";
-import { drawCar } from "../canvasScene";
+import { drawCar } from "../canvas/canvasScene";
 import { carX } from "./pitLaneRules";
 
 export const PIT_LANE_CANVAS = Object.freeze({ width: 800, height: 320 });

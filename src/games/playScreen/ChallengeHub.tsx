@@ -10,8 +10,7 @@ export interface ChallengeHubProps {
   onStartSkillTrial?: (challengeId: SkillChallengeCard["id"]) => void;
 }
 
-const CARD =
-  "flex min-w-0 flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-4 " + "shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]";
+const CARD = "flex min-w-0 flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-4 " + "shadow-themed-4";
 
 function BadgeChip({ text, color }: { text: string; color: string }) {
   return (

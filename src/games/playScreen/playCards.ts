@@ -13,7 +13,8 @@ import {
   TramFront,
   type LucideIcon,
 } from "lucide-react";
-import type { ArcadeGameId } from "../../app/viewTypes";
+import type { ArcadeGameId } from "../../contracts/viewTypes";
+import { PALETTE } from "../../ui/themes";
 
 export interface ArcadeGameCard {
   /** Also the game's view id. */
@@ -108,7 +109,7 @@ export const ARCADE_GAME_CARDS: readonly ArcadeGameCard[] = Object.freeze([
     id: "patch-terminal",
     title: "Patch Terminal",
     badge: "Code Syntax",
-    badgeColor: "#2D2319",
+    badgeColor: PALETTE.ink,
     focus: "Part 8 Pro",
     description: "Clean code workbench: Patch single falling lines of real code syntax without errors.",
     icon: SquareTerminal,
@@ -150,5 +151,5 @@ export const SKILL_CHALLENGE_CARDS: readonly SkillChallengeCard[] = Object.freez
 
 /** Badge text is ink, except on the one ink badge, where it is cream. */
 export function badgeTextColor(badgeColor: string): string {
-  return badgeColor === "#2D2319" ? "#FDF8EE" : "#2D2319";
+  return badgeColor === PALETTE.ink ? "#FDF8EE" : PALETTE.ink;
 }

@@ -1,7 +1,7 @@
 // The Press Room scene: a conveyor band, the press over its stamping frame, and the slips.
 import { GAME_PALETTE } from "../frame";
 import { clearScene, drawCard, drawRuledBand, monoFont } from "../canvas/drawing";
-import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/MovingTargetGame";
+import { CANVAS_HEIGHT, CANVAS_WIDTH, type MovingTargetScene } from "../movingTargets/movingTargets";
 import { SLIP_HEIGHT, SLIP_WIDTH } from "./pressRoomRules";
 
 const BAND_TOP = 240;

@@ -1,6 +1,7 @@
 // Press Room: slips with one key ride a conveyor to the right and are stamped by typing their key.
 import type { GameLesson } from "../frame";
 import type { MovingTargetRules } from "../movingTargets/movingTargets";
+import { lessonKeys } from "../words/lessonKeys";
 
 export const PRESS_ROOM_DEFAULT_KEYS: readonly string[] = Object.freeze(["f", "j", "d", "k", "s", "l", "a", ";"]);
 const FALLBACK_KEYS: readonly string[] = Object.freeze(["f", "j", "d", "k"]);
@@ -39,9 +40,7 @@ export const PRESS_ROOM_RULES: MovingTargetRules = {
  * entry and the "all" marker are never put on a slip.
  */
 export function pressRoomKeys(lesson: GameLesson | null | undefined): string[] {
-  const source = lesson?.keys ?? lesson?.targetKeys ?? PRESS_ROOM_DEFAULT_KEYS;
-  const keys = (Array.isArray(source) ? source : []).filter(
-    (key): key is string => typeof key === "string" && key.trim() !== "" && key !== "all" && Array.from(key).length === 1,
-  );
+  if (lesson?.keys == null && lesson?.targetKeys == null) return [...PRESS_ROOM_DEFAULT_KEYS];
+  const keys = lessonKeys(lesson, { orTargetKeys: true });
   return keys.length > 0 ? keys : [...FALLBACK_KEYS];
 }

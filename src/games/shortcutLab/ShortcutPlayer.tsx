@@ -22,7 +22,7 @@ function Keycap({ name, isDown }: { name: string; isDown: boolean }) {
       data-pressed={isDown || undefined}
       className={cn(
         "inline-flex min-w-24 items-center justify-center rounded-lg border-[3px] border-ink px-5 py-4 font-mono text-2xl font-black transition-[transform,box-shadow,background-color] duration-75",
-        isDown ? "translate-y-1 bg-[#48B89F] text-[#FDF8EE] shadow-[1px_1px_0_#2D2319]" : "bg-[#FDF8EE] shadow-[5px_5px_0_#2D2319]",
+        isDown ? "translate-y-1 bg-[#48B89F] text-[#FDF8EE] shadow-hard-1" : "bg-[#FDF8EE] shadow-hard-5",
       )}
     >
       {keycapLabel(name)}
@@ -38,15 +38,15 @@ export default function ShortcutPlayer({ onExit, onComplete }: ShortcutPlayerPro
   const isMatched = state.matchedAt !== null;
 
   return (
-    <div className="mx-auto flex h-full w-full max-w-4xl flex-col gap-4 p-4 text-[#2D2319] lg:p-6">
-      <header className="flex flex-wrap items-center gap-4 rounded-lg border-2 border-[#2D2319] bg-[#FAF3E0] px-4 py-3 shadow-[4px_4px_0_#2D2319]">
-        <span aria-hidden="true" className="flex size-12 items-center justify-center rounded-md border-2 border-[#2D2319] bg-[#C3A6E8]">
+    <div className="mx-auto flex h-full w-full max-w-4xl flex-col gap-4 p-4 text-ink lg:p-6">
+      <header className="flex flex-wrap items-center gap-4 rounded-lg border-2 border-ink bg-[#FAF3E0] px-4 py-3 shadow-hard-4">
+        <span aria-hidden="true" className="flex size-12 items-center justify-center rounded-md border-2 border-ink bg-[#C3A6E8]">
           <Command size={26} />
         </span>
         <div className="flex min-w-0 flex-1 flex-col gap-1">
           <p className="flex flex-wrap items-center gap-2 font-mono text-xs font-bold tracking-widest">
             COMPUTER SKILLS // SHORTCUT LAB
-            <span className="rounded border-2 border-[#2D2319] bg-[#F6C445] px-1.5 py-0.5 text-[10px]">CHORD DETECTION</span>
+            <span className="rounded border-2 border-ink bg-[#F6C445] px-1.5 py-0.5 text-[10px]">CHORD DETECTION</span>
           </p>
           <h1 className="truncate font-display text-2xl font-black">{drill.title}</h1>
         </div>
@@ -56,8 +56,8 @@ export default function ShortcutPlayer({ onExit, onComplete }: ShortcutPlayerPro
         </Button>
       </header>
 
-      <section aria-label="Current task" className="rounded-lg border-2 border-[#2D2319] bg-[#FDF8EE] px-4 py-3 shadow-[3px_3px_0_#2D2319]">
-        <p className="font-mono text-xs font-bold tracking-widest text-[#2D2319]/60">CURRENT TASK</p>
+      <section aria-label="Current task" className="rounded-lg border-2 border-ink bg-[#FDF8EE] px-4 py-3 shadow-hard-3">
+        <p className="font-mono text-xs font-bold tracking-widest text-ink/60">CURRENT TASK</p>
         <p className="mt-1 text-base font-medium">{drill.task}</p>
       </section>
 
@@ -65,7 +65,7 @@ export default function ShortcutPlayer({ onExit, onComplete }: ShortcutPlayerPro
         aria-label="Combo"
         data-matched={isMatched || undefined}
         className={cn(
-          "flex flex-col items-center gap-6 rounded-lg border-[3px] border-[#2D2319] px-6 py-10 shadow-[6px_6px_0_#2D2319] transition-[transform,background-color] duration-150",
+          "flex flex-col items-center gap-6 rounded-lg border-[3px] border-ink px-6 py-10 shadow-hard-6 transition-[transform,background-color] duration-150",
           isMatched ? "scale-[1.03] bg-[#C7E8CA]" : "bg-[#FAF3E0]",
         )}
       >
@@ -83,7 +83,7 @@ export default function ShortcutPlayer({ onExit, onComplete }: ShortcutPlayerPro
           ))}
         </div>
         <p className="flex flex-wrap items-center justify-center gap-2 text-sm">
-          <span className="rounded-full border-2 border-[#2D2319] bg-[#C3A6E8] px-3 py-0.5 font-mono text-xs font-bold">{step.label}</span>
+          <span className="rounded-full border-2 border-ink bg-[#C3A6E8] px-3 py-0.5 font-mono text-xs font-bold">{step.label}</span>
           <span>{`— ${step.desc}`}</span>
         </p>
       </section>
@@ -93,7 +93,7 @@ export default function ShortcutPlayer({ onExit, onComplete }: ShortcutPlayerPro
         <span>{`Clean Combos: ${state.cleanCombos}`}</span>
       </div>
 
-      <footer className="mt-auto flex flex-wrap items-center justify-between gap-2 rounded-lg border-2 border-[#2D2319] bg-[#FAF3E0] px-4 py-2 font-mono text-xs font-bold shadow-[3px_3px_0_#2D2319]">
+      <footer className="mt-auto flex flex-wrap items-center justify-between gap-2 rounded-lg border-2 border-ink bg-[#FAF3E0] px-4 py-2 font-mono text-xs font-bold shadow-hard-3">
         <span className="inline-flex items-center gap-2">
           <Keyboard size={16} aria-hidden="true" />
           {`Step ${state.stepIndex + 1} of ${drill.steps.length} in this drill`}

@@ -62,7 +62,7 @@ export interface ShortcutLabState {
 export const INITIAL_LAB_STATE: ShortcutLabState = Object.freeze({
   drillIndex: 0,
   stepIndex: 0,
-  held: Object.freeze([]) as readonly string[],
+  held: Object.freeze([]),
   matchedAt: null,
   cleanCombos: 0,
   isFinished: false,

@@ -1,16 +1,14 @@
 // Feeds the window's key presses to the lab's rules and reports the run once, when it ends.
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { soundEngine } from "../../audio/soundEngine";
 import { monotonicNow } from "../../store";
+import { useLatest } from "../../ui/useLatest";
 import { INITIAL_LAB_STATE, isBlockedChord, labStep, MATCH_HOLD_MS, type LabEvent, type ShortcutLabState } from "./chordRules";
 import { SHORTCUT_LAB_RESULT, type ShortcutLabResult } from "./shortcutDrills";
 
 export function useShortcutLab(onComplete: ((result: ShortcutLabResult) => void) | undefined): ShortcutLabState {
   const [state, setState] = useState<ShortcutLabState>(INITIAL_LAB_STATE);
-  const report = useRef(onComplete);
-  useEffect(() => {
-    report.current = onComplete;
-  });
+  const report = useLatest(onComplete);
 
   useEffect(() => {
     let current = INITIAL_LAB_STATE;
@@ -60,7 +58,7 @@ export function useShortcutLab(onComplete: ((result: ShortcutLabResult) => void)
       window.removeEventListener("blur", onKeyUp);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [report]);
 
   return state;
 }

@@ -24,7 +24,7 @@ const CHIP = "rounded border-2 border-ink px-2 py-0.5 font-mono text-[11px] font
 export function CourseMapHeader({ course, progressPercent, totalStars, totalPoints }: CourseMapHeaderProps) {
   const title: string = course.title ?? "";
   return (
-    <header className="overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <header className="overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-themed-4">
       <div className={cn("flex items-center gap-3 border-b-2 border-ink px-4 py-2", lookup(STRIP_COLOURS, course.titleVariant, "bg-sky text-ink"))}>
         <span className="min-w-0 flex-1 truncate font-mono text-xs font-bold tracking-widest">{title ? title.toUpperCase() : "Course Map"}</span>
         <span aria-hidden="true" className="flex gap-1.5">

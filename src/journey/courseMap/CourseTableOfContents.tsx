@@ -7,7 +7,8 @@ import { Button } from "../../ui/Button";
 import { cn } from "../../ui/cn";
 import { formatCount } from "./formatCount";
 import { tableOfContentsRows } from "./mapModel";
-import { playKeyClick } from "./mapSounds";
+import { playClick } from "../../audio/safeSound";
+import { useLatest } from "../../ui/useLatest";
 
 export interface CourseTableOfContentsProps {
   isOpen: boolean;
@@ -21,10 +22,7 @@ export interface CourseTableOfContentsProps {
 /** The drawer listing every stage with how much of it is cleared; a row takes the map to its stage. */
 export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, onSelectStage }: CourseTableOfContentsProps) {
   const panelRef = useRef<HTMLDivElement | null>(null);
-  const onCloseRef = useRef(onClose);
-  useEffect(() => {
-    onCloseRef.current = onClose;
-  });
+  const onCloseRef = useLatest(onClose);
 
   useEffect(() => {
     if (!isOpen) return;
@@ -41,7 +39,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
       // Without scrolling: a row's stage is being scrolled to as the drawer closes.
       if (previous?.isConnected) previous.focus({ preventScroll: true });
     };
-  }, [isOpen]);
+  }, [isOpen, onCloseRef]);
 
   const rows = useMemo(() => (isOpen ? tableOfContentsRows(stages, userProgress) : []), [isOpen, stages, userProgress]);
 
@@ -63,7 +61,7 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
         aria-modal="true"
         aria-label="Table of Contents"
         tabIndex={-1}
-        className="gl-map-slide-in absolute inset-y-0 right-0 flex w-full max-w-md flex-col border-l-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink shadow-[-6px_0_0_#2D2319] outline-none"
+        className="gl-map-slide-in absolute inset-y-0 right-0 flex w-full max-w-md flex-col border-l-2 border-ink bg-[var(--gl-paper,#FDF8EE)] text-ink shadow-[-6px_0_0_var(--color-ink)] outline-none"
       >
         <div className="flex items-center gap-3 border-b-2 border-ink bg-mustard px-4 py-2">
           <span className="min-w-0 flex-1 truncate font-mono text-sm font-bold tracking-wider">TABLE_OF_CONTENTS.TXT</span>
@@ -83,12 +81,12 @@ export function CourseTableOfContents({ isOpen, onClose, stages, userProgress, o
                 type="button"
                 data-stage-row={stage.id}
                 onClick={() => {
-                  playKeyClick();
+                  playClick();
                   onSelectStage(stage);
                   onClose();
                 }}
                 className={cn(
-                  "flex w-full items-center gap-3 rounded-md border-2 border-ink bg-white p-2.5 text-left shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
+                  "flex w-full items-center gap-3 rounded-md border-2 border-ink bg-white p-2.5 text-left shadow-hard-2 hover:bg-cream-alt",
                   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink",
                   !isReachable && "cursor-not-allowed opacity-60",
                 )}

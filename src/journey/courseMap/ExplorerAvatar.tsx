@@ -1,5 +1,6 @@
 import type { MouseEvent } from "react";
 import { cn } from "../../ui/cn";
+import { PALETTE } from "../../ui/themes";
 
 export interface ExplorerAvatarProps {
   isHopping: boolean;
@@ -39,17 +40,17 @@ export function ExplorerAvatar({ isHopping, onClick }: ExplorerAvatarProps) {
 function ExplorerFigure() {
   return (
     <svg width="34" height="40" viewBox="0 0 34 40" aria-hidden="true" className="block">
-      <rect x="8" y="23" width="18" height="14" rx="5" fill="#4BA3E3" stroke="#2D2319" strokeWidth="2" />
+      <rect x="8" y="23" width="18" height="14" rx="5" fill="#4BA3E3" stroke={PALETTE.ink} strokeWidth="2" />
       <circle cx="17" cy="30" r="4" fill="#F6C445" opacity="0.45" />
-      <circle cx="17" cy="30" r="2.2" fill="#F6C445" stroke="#2D2319" strokeWidth="1" />
-      <circle cx="17" cy="15" r="8.5" fill="#FDF8EE" stroke="#2D2319" strokeWidth="2" />
-      <rect x="10.5" y="12" width="13" height="6" rx="3" fill="#2D2319" />
+      <circle cx="17" cy="30" r="2.2" fill="#F6C445" stroke={PALETTE.ink} strokeWidth="1" />
+      <circle cx="17" cy="15" r="8.5" fill="#FDF8EE" stroke={PALETTE.ink} strokeWidth="2" />
+      <rect x="10.5" y="12" width="13" height="6" rx="3" fill={PALETTE.ink} />
       <circle cx="14" cy="15" r="1.3" fill="#48B89F" />
       <circle cx="20" cy="15" r="1.3" fill="#48B89F" />
-      <path d="M14.5 20.2 Q17 22.2 19.5 20.2" fill="none" stroke="#2D2319" strokeWidth="1.4" strokeLinecap="round" />
-      <path d="M5 8.5 H29" stroke="#2D2319" strokeWidth="2.2" strokeLinecap="round" />
-      <path d="M10 8.5 Q10 2.5 17 2.5 Q24 2.5 24 8.5 Z" fill="#F28B82" stroke="#2D2319" strokeWidth="2" strokeLinejoin="round" />
-      <circle cx="17" cy="2.2" r="1.8" fill="#F6C445" stroke="#2D2319" strokeWidth="1.2" />
+      <path d="M14.5 20.2 Q17 22.2 19.5 20.2" fill="none" stroke={PALETTE.ink} strokeWidth="1.4" strokeLinecap="round" />
+      <path d="M5 8.5 H29" stroke={PALETTE.ink} strokeWidth="2.2" strokeLinecap="round" />
+      <path d="M10 8.5 Q10 2.5 17 2.5 Q24 2.5 24 8.5 Z" fill="#F28B82" stroke={PALETTE.ink} strokeWidth="2" strokeLinejoin="round" />
+      <circle cx="17" cy="2.2" r="1.8" fill="#F6C445" stroke={PALETTE.ink} strokeWidth="1.2" />
     </svg>
   );
 }

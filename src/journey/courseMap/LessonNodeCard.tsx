@@ -23,7 +23,7 @@ export const lessonNodeId = (lessonId: number | string): string => `lesson-node-
 type NodeLook = "next" | "completed" | "unlocked" | "locked";
 
 const TILE_LOOKS: Readonly<Record<NodeLook, string>> = {
-  next: "-translate-y-1 bg-mustard shadow-[4px_6px_0_#2D2319] ring-4 ring-sky ring-offset-2 ring-offset-cream",
+  next: "-translate-y-1 bg-mustard shadow-[4px_6px_0_var(--color-ink)] ring-4 ring-sky ring-offset-2 ring-offset-cream",
   completed: "bg-teal hover:-translate-y-0.5",
   unlocked: "bg-white hover:-translate-y-0.5",
   locked: "cursor-not-allowed bg-cream-alt opacity-60",
@@ -88,7 +88,7 @@ export const LessonNodeCard = memo(function LessonNodeCard({
         data-state={look}
         className={cn(
           "flex h-[7.5rem] w-full cursor-pointer flex-col items-center justify-between gap-1 rounded-lg border-2 border-ink p-2 text-ink",
-          "shadow-[3px_3px_0_#2D2319] transition-transform duration-100 active:translate-x-[2px] active:translate-y-[2px] active:shadow-[1px_1px_0_#2D2319]",
+          "shadow-hard-3 transition-transform duration-100 active:translate-x-[2px] active:translate-y-[2px] active:shadow-hard-1",
           "focus-visible:outline-none focus-visible:ring-4 focus-visible:ring-ink",
           TILE_LOOKS[look],
         )}

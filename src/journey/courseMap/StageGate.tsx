@@ -18,7 +18,7 @@ export function StageGate({ toStage, stageIndex, isUnlocked, completedLevels, to
     <div className="my-6 flex justify-center" data-stage-gate={stageIndex + 1}>
       <div
         className={cn(
-          "flex w-full max-w-xl items-center gap-4 rounded-lg border-2 border-ink px-4 py-3 shadow-[4px_4px_0_#2D2319]",
+          "flex w-full max-w-xl items-center gap-4 rounded-lg border-2 border-ink px-4 py-3 shadow-hard-4",
           isUnlocked ? "bg-teal/30" : "bg-mustard/40",
         )}
       >

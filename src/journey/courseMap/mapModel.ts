@@ -2,6 +2,7 @@
 // data: the map's components only draw these values. No React, no DOM.
 import type { CourseStage, Lesson } from "../../data/courseTypes";
 import { numberOr, type CourseProgress, type LessonScore, type UserProgress } from "../../store";
+import { idText } from "../../store/values";
 
 /** The course's part of the record as the map reads it, with the figures the header and strip show. */
 export interface MapProgress {
@@ -45,7 +46,7 @@ export function lessonNumber(lesson: Pick<Lesson, "id" | "number">): number {
   if (typeof lesson.number === "number") return lesson.number;
   const id: unknown = lesson.id;
   if (typeof id === "number") return id;
-  const digits = String(id ?? "").replace(/\D/g, "");
+  const digits = idText(id).replace(/\D/g, "");
   return digits === "" ? Number.NaN : Number.parseInt(digits, 10);
 }
 

@@ -44,7 +44,7 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
   if (compact) {
     return (
       <div
-        className="flex max-w-full items-center gap-2 rounded-lg border-2 border-ink bg-cream px-2 py-1 shadow-[2px_2px_0_#2D2319]"
+        className="flex max-w-full items-center gap-2 rounded-lg border-2 border-ink bg-cream px-2 py-1 shadow-hard-2"
         data-coach-state={state}
         data-compact=""
       >
@@ -58,7 +58,7 @@ export const CoachMascot = memo(function CoachMascot({ state: rawState = "idle",
 
   return (
     <div className="flex w-36 shrink-0 flex-col items-center sm:w-40 md:w-44" data-coach-state={state}>
-      <div className="relative w-full rounded-lg border-2 border-ink bg-cream px-2 pb-2 pt-1.5 shadow-[3px_3px_0_#2D2319]">
+      <div className="relative w-full rounded-lg border-2 border-ink bg-cream px-2 pb-2 pt-1.5 shadow-hard-3">
         <div className="mb-1 flex flex-wrap items-center justify-between gap-0.5">
           <span className="flex min-w-0 items-center gap-0.5 whitespace-nowrap font-mono text-[8px] font-bold uppercase tracking-wide text-ink sm:text-[9px]">
             <Emoji emoji="🤖" className="text-[11px]" />

@@ -1,9 +1,10 @@
 import { memo } from "react";
 import { cn, Emoji } from "../../ui";
 import type { CoachState } from "./coachLines";
+import { PALETTE } from "../../ui/themes";
 import "./coach.css";
 
-const INK = "#2D2319";
+const INK = PALETTE.ink;
 const CREAM = "#FDF8EE";
 const CREAM_SHADE = "#F3EAD6";
 const CORAL = "#F28B82";

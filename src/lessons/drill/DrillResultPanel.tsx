@@ -31,11 +31,11 @@ export function DrillResultPanel({ panel, isDaily, onRetry, onExit }: DrillResul
     <div className="absolute inset-0 z-20 flex items-center justify-center bg-ink/40 p-4">
       <section
         aria-label="Drill results"
-        className="w-full max-w-md overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-[6px_6px_0_#2D2319]"
+        className="w-full max-w-md overflow-hidden rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-hard-6"
       >
         <div className="flex items-center justify-between gap-3 border-b-2 border-ink bg-sky px-3 py-1.5">
           <span className="font-mono text-xs font-bold tracking-wider">DRILL_RESULTS.EXE // COMPLETE</span>
-          <Button variant="danger" size="icon-xs" aria-label="Close" className="size-6 shadow-[2px_2px_0_#2D2319]" onClick={onExit}>
+          <Button variant="danger" size="icon-xs" aria-label="Close" className="size-6 shadow-hard-2" onClick={onExit}>
             ✕
           </Button>
         </div>

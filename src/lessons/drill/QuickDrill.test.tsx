@@ -34,7 +34,7 @@ function renderDrill(props: QuickDrillProps = {}) {
   return { ...view, onComplete, onExit };
 }
 
-const field = () => screen.getByLabelText("Challenge typing input") as HTMLInputElement;
+const field = () => screen.getByLabelText<HTMLInputElement>("Challenge typing input");
 const keyword = () => screen.getByTestId("current-keyword").textContent ?? "";
 
 /** Types one value into the field, as one change. */

@@ -40,7 +40,7 @@ function neighbours(run: DrillRunState): { previous: string[]; upcoming: string[
 function KeyHint({ keyName, label }: { keyName: string; label: string }) {
   return (
     <span className="inline-flex items-center gap-1.5">
-      <kbd className="rounded border-2 border-ink bg-cream px-1.5 font-mono text-[11px] font-bold shadow-[2px_2px_0_#2D2319]">{keyName}</kbd>
+      <kbd className="rounded border-2 border-ink bg-cream px-1.5 font-mono text-[11px] font-bold shadow-hard-2">{keyName}</kbd>
       <span>{label}</span>
     </span>
   );
@@ -92,7 +92,7 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
 
   return (
     <div className="relative mx-auto flex h-full w-full max-w-4xl flex-col gap-4 p-4 text-ink">
-      <header className="flex flex-wrap items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] px-4 py-2 shadow-[4px_4px_0_#2D2319]">
+      <header className="flex flex-wrap items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] px-4 py-2 shadow-hard-4">
         <Button variant="outline" size="sm" onClick={() => exit.current()}>
           Exit Drill
         </Button>
@@ -123,7 +123,7 @@ function DrillScreen({ settings, userProgress, onComplete, onExit }: DrillScreen
         </p>
       )}
 
-      <div className="relative rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-[4px_4px_0_#2D2319]">
+      <div className="relative rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] shadow-hard-4">
         <DrillWordCard previous={previous} keyword={keywordAt(run, run.wordIndex)} marks={run.marks} upcoming={upcoming} />
         <input
           ref={inputRef}

@@ -1,4 +1,5 @@
 import { DAILY_GOAL_WORDS, DAILY_MIN_ACCURACY, computeStarRating } from "../../store";
+import { accuracyPercent, wordsPerMinute } from "../../store/typingFigures";
 
 export type DrillMode = "quick" | "daily" | "sprint" | "gauntlet" | "survival";
 /** @public */
@@ -36,13 +37,12 @@ export function drillBadgeText(mode: DrillMode, difficulty: string): string {
 
 /** Words of five keystrokes per minute; the time counts as at least one second. */
 export function drillWpm(correctKeystrokes: number, seconds: number): number {
-  return Math.round((correctKeystrokes / 5 / Math.max(1, seconds)) * 60);
+  return wordsPerMinute(correctKeystrokes, Math.max(1, seconds));
 }
 
 /** Share of keystrokes that were not errors, in whole percent; `whenEmpty` before any keystroke. */
 export function drillAccuracy(keystrokes: number, errors: number, whenEmpty: number): number {
-  if (keystrokes === 0) return whenEmpty;
-  return Math.round((Math.max(0, keystrokes - errors) / keystrokes) * 100);
+  return accuracyPercent(Math.max(0, keystrokes - errors), keystrokes, whenEmpty);
 }
 
 export interface DrillRatingInput {

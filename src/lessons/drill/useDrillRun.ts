@@ -13,6 +13,7 @@ import {
   type DrillRunResult,
   type DrillSettings,
 } from "./drillSession";
+import { useLatest } from "../../ui/useLatest";
 
 export type DrillCompleteHandler = (record: UserProgress, result: DrillRunResult) => void;
 
@@ -44,10 +45,7 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
   const [run, setRun] = useState<DrillRunState>(() => setUpDrill(settings));
   const [panel, setPanel] = useState<DrillPanel | null>(null);
   const runRef = useRef(run);
-  const latest = useRef({ settings, userProgress, onComplete });
-  useEffect(() => {
-    latest.current = { settings, userProgress, onComplete };
-  });
+  const latest = useLatest({ settings, userProgress, onComplete });
 
   const commit = useCallback((next: DrillRunState) => {
     runRef.current = next;
@@ -63,7 +61,7 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
     if (finished.result.stars >= PASS_STARS) celebrate();
     setPanel({ result: finished.result, xpEarned: outcome.xpEarned });
     report?.(outcome.updatedProgress, finished.result);
-  }, [commit]);
+  }, [commit, latest]);
 
   const changeInput = useCallback(
     (text: string) => {
@@ -73,13 +71,13 @@ export function useDrillRun(settings: DrillSettings, userProgress: UserProgress 
       playCue(step.cue);
       if (step.ends) finish();
     },
-    [commit, finish],
+    [commit, finish, latest],
   );
 
   const restart = useCallback(() => {
     commit(setUpDrill(latest.current.settings));
     setPanel(null);
-  }, [commit]);
+  }, [commit, latest]);
 
   const { isStarted, isFinished, startTime } = run;
   useEffect(() => {

@@ -21,7 +21,7 @@ export function IntroKeyPrompt({ keyChar, fingerText, tip, shiftHint }: IntroKey
       <h2 className="font-display text-2xl font-bold leading-relaxed text-ink sm:text-3xl">
         Type the{" "}
         <kbd
-          className="mx-1 inline-flex min-w-10 items-center justify-center rounded-md border-2 border-ink bg-mustard px-2 font-mono shadow-[2px_2px_0_#2D2319]"
+          className="mx-1 inline-flex min-w-10 items-center justify-center rounded-md border-2 border-ink bg-mustard px-2 font-mono shadow-hard-2"
           data-slot="intro-key"
         >
           {introKeyName(keyChar)}
@@ -49,7 +49,7 @@ export function IntroDrillTiles({ row, tileIndex }: { readonly row: readonly str
             className={cn(
               TILE,
               status === "done" && "bg-teal text-ink",
-              status === "current" && "bg-white text-ink shadow-[2px_2px_0_#2D2319]",
+              status === "current" && "bg-white text-ink shadow-hard-2",
               status === "todo" && "border-ink/40 bg-[#E4E2DC] text-ink/45",
             )}
           >
@@ -84,7 +84,7 @@ export function IntroKeyboard({
 export function IntroCelebration({ keys }: { readonly keys: readonly string[] }) {
   return (
     <div className="flex flex-col items-center gap-4 text-center">
-      <span className="flex size-24 items-center justify-center rounded-full border-2 border-ink bg-teal shadow-[4px_4px_0_#2D2319]">
+      <span className="flex size-24 items-center justify-center rounded-full border-2 border-ink bg-teal shadow-hard-4">
         <Check aria-hidden="true" className="size-14 text-white" strokeWidth={3} />
       </span>
       <h2 className="font-display text-4xl font-black tracking-wide text-ink">GOOD JOB!</h2>
@@ -93,7 +93,7 @@ export function IntroCelebration({ keys }: { readonly keys: readonly string[] })
         {keys.map((char) => (
           <span
             key={char}
-            className="flex size-16 items-center justify-center rounded-lg border-2 border-ink bg-cream-alt font-mono text-3xl font-bold shadow-[3px_3px_0_#2D2319]"
+            className="flex size-16 items-center justify-center rounded-lg border-2 border-ink bg-cream-alt font-mono text-3xl font-bold shadow-hard-3"
           >
             {char === " " ? "␣" : char}
           </span>

@@ -14,7 +14,7 @@ export function MotionCaptionBar({ beat, beatCount, visible }: MotionCaptionBarP
       role="region"
       aria-label="Captions"
       aria-live="polite"
-      className="flex items-center gap-3 rounded-md border-2 border-ink bg-ink px-4 py-2.5 text-cream shadow-[3px_3px_0_var(--gl-shadow,#2D2319)]"
+      className="flex items-center gap-3 rounded-md border-2 border-ink bg-ink px-4 py-2.5 text-cream shadow-themed-3"
     >
       <p className="min-w-0 flex-1 font-sans text-base leading-snug">{beat.line}</p>
       <span data-testid="caption-beat" className="hidden shrink-0 font-mono text-xs font-bold text-cream/70 md:inline">

@@ -64,7 +64,7 @@ function GateChips({ type, status }: { readonly type: MotionGateType; readonly s
             data-gate-key={chip.key}
             data-pressed={pressed || undefined}
             className={cn(
-              "inline-flex min-w-12 items-center justify-center gap-1 rounded-md border-2 border-ink px-3 py-1.5 font-mono text-xl font-black text-ink shadow-[3px_3px_0_#2D2319]",
+              "inline-flex min-w-12 items-center justify-center gap-1 rounded-md border-2 border-ink px-3 py-1.5 font-mono text-xl font-black text-ink shadow-hard-3",
               !pressed && chip.pulses && "animate-pulse",
             )}
             style={{ background: pressed ? PRESSED : chip.colour }}
@@ -90,7 +90,7 @@ export function MotionGatePanel({ type, status, prompt, onSkipGate }: MotionGate
     <section
       role="group"
       aria-label="Physical key gate"
-      className="flex w-72 shrink-0 flex-col items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-center text-ink shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"
+      className="flex w-72 shrink-0 flex-col items-center gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-4 text-center text-ink shadow-themed-4"
     >
       <div className="flex items-center gap-2">
         <span
@@ -129,13 +129,13 @@ export function MotionKeyboardStage({
 }: MotionKeyboardStageProps) {
   const banner = beat?.banner ?? "";
   return (
-    <div className="flex flex-col items-center gap-4 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] px-4 py-5 shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <div className="flex flex-col items-center gap-4 rounded-lg border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] px-4 py-5 shadow-themed-4">
       {banner ? (
         <div
           data-testid="motion-banner"
           data-colour={bannerColourOf(banner)}
           className={cn(
-            "-rotate-2 rounded-md border-2 border-ink px-4 py-1.5 font-display text-lg font-black tracking-wider text-ink shadow-[3px_3px_0_#2D2319]",
+            "-rotate-2 rounded-md border-2 border-ink px-4 py-1.5 font-display text-lg font-black tracking-wider text-ink shadow-hard-3",
             banner === PULSING_BANNER && "animate-pulse",
           )}
           style={{ background: bannerColourOf(banner) }}

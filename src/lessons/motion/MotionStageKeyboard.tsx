@@ -5,6 +5,7 @@ import { getLayoutKeys, KEYBOARD_VIEW_HEIGHT, KEYBOARD_VIEW_WIDTH, type LayoutKe
 import { getMotionKeyStyle, type MotionKeyStyle } from "./getMotionKeyStyle";
 import type { MotionHighlight } from "./homeRowScript";
 import { highlightCharacters, stageCharacterOf } from "./motionTimeline";
+import { PALETTE } from "../../ui/themes";
 
 const SMALL_LABEL_KEYS = new Set(["space", "shift-left", "shift-right", "capslock", "tab", "enter", "backspace"]);
 const HOME_GLOW = "#1888ff";
@@ -12,7 +13,7 @@ const REACH_GLOW = "#F28B82";
 const UNLIT_STROKE = "#cbd5e1";
 const UNLIT_LABEL = "#64748b";
 const BUMP_UNLIT = "#475569";
-const INK = "#2D2319";
+const INK = PALETTE.ink;
 const RAISE = 3;
 
 interface StageKey {

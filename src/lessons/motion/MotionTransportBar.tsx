@@ -2,7 +2,7 @@
 // the play, restart, speed, captions and drill buttons.
 import { Pause, Play, RotateCcw } from "lucide-react";
 import type { MouseEvent } from "react";
-import { soundEngine } from "../../audio";
+import { playClick } from "../../audio/safeSound";
 import { Button, cn } from "../../ui";
 import type { MotionBeat } from "./homeRowScript";
 import {
@@ -39,15 +39,6 @@ const MARKER_CLASSES: Readonly<Record<BeatMarkerState, string>> = Object.freeze(
   ahead: "size-3 bg-slate-400",
 });
 
-// The track and its markers are not kit buttons, so they play the key click themselves.
-function playClick(): void {
-  try {
-    soundEngine.playKeyClick();
-  } catch {
-    // silent without audio
-  }
-}
-
 export function MotionTransportBar({
   isPlaying,
   onTogglePlay,
@@ -78,7 +69,7 @@ export function MotionTransportBar({
   }
 
   return (
-    <div className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3 shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]">
+    <div className="flex flex-col gap-3 rounded-lg border-2 border-ink bg-[var(--gl-paper,#FDF8EE)] p-3 shadow-themed-4">
       <div className="flex items-center gap-3 font-mono text-xs font-bold text-ink">
         <span data-testid="motion-position" className="w-10 text-right tabular-nums">
           {formatMotionClock(positionMs)}

@@ -1,3 +1,4 @@
+import { PALETTE } from "../../ui/themes";
 // Colours of a lit key on the motion lesson's stage.
 
 export interface MotionKeyStyle {
@@ -11,8 +12,8 @@ export interface MotionKeyStyle {
 const INDEX_ANCHOR: MotionKeyStyle = Object.freeze({ fill: "#1888ff", stroke: "#0284c7", label: "#ffffff", pops: true });
 const LEFT_HOME: MotionKeyStyle = Object.freeze({ fill: "#48bb78", stroke: "#2f855a", label: "#ffffff", pops: false });
 const RIGHT_HOME: MotionKeyStyle = Object.freeze({ fill: "#4BA3E3", stroke: "#2b6cb0", label: "#ffffff", pops: false });
-const REACH: MotionKeyStyle = Object.freeze({ fill: "#F28B82", stroke: "#c53030", label: "#2D2319", pops: true });
-const SPACE_BAR: MotionKeyStyle = Object.freeze({ fill: "#F6C445", stroke: "#d69e2e", label: "#2D2319", pops: false });
+const REACH: MotionKeyStyle = Object.freeze({ fill: "#F28B82", stroke: "#c53030", label: PALETTE.ink, pops: true });
+const SPACE_BAR: MotionKeyStyle = Object.freeze({ fill: "#F6C445", stroke: "#d69e2e", label: PALETTE.ink, pops: false });
 
 const STYLE_BY_CHARACTER: Readonly<Record<string, MotionKeyStyle>> = Object.freeze({
   f: INDEX_ANCHOR,

@@ -64,7 +64,7 @@ const ComboBadge = memo(function ComboBadge({ store }: { readonly store: Session
 });
 
 const ICON_BUTTON =
-  "inline-flex size-8 shrink-0 cursor-pointer items-center justify-center rounded-md border-2 border-ink text-ink shadow-[2px_2px_0_#2D2319] transition-colors " +
+  "inline-flex size-8 shrink-0 cursor-pointer items-center justify-center rounded-md border-2 border-ink text-ink shadow-hard-2 transition-colors " +
   "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-[#1888ff]";
 
 function ToolButton({
@@ -161,7 +161,7 @@ export const LessonHeader = memo(function LessonHeader(props: LessonHeaderProps)
           <div
             role="group"
             aria-label={label}
-            className="lp-popover absolute right-0 top-full z-30 mt-2 w-80 max-w-[calc(100vw-1.5rem)] overflow-y-auto rounded-lg border-2 border-ink bg-cream p-3 shadow-[4px_4px_0_#2D2319]"
+            className="lp-popover absolute right-0 top-full z-30 mt-2 w-80 max-w-[calc(100vw-1.5rem)] overflow-y-auto rounded-lg border-2 border-ink bg-cream p-3 shadow-hard-4"
             style={{ maxHeight: "calc(100cqh - 4.5rem)" }}
             data-popover={id}
           >

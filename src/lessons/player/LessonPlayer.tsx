@@ -20,6 +20,7 @@ import { useLessonPreferences } from "./useLessonPreferences";
 import { useMediaQuery } from "./useMediaQuery";
 import { useSessionValue } from "./useSessionValue";
 import { useSpeechVoices } from "./useSpeechVoices";
+import { useLatest } from "../../ui/useLatest";
 
 export interface LessonPlayerProps {
   /** The lesson to run; a new record (a retry included) starts a fresh session. */
@@ -143,11 +144,8 @@ export function LessonPlayer({
   const onTogglePopover = useCallback((id: PopoverId) => {
     setOpenPopover((open) => (open === id ? null : id));
   }, []);
-  const onExitRef = useRef(onExit);
-  useLayoutEffect(() => {
-    onExitRef.current = onExit;
-  });
-  const exit = useCallback(() => onExitRef.current?.(), []);
+  const onExitRef = useLatest(onExit);
+  const exit = useCallback(() => onExitRef.current?.(), [onExitRef]);
 
   const lessonTheme = getLessonTheme(prefs.theme);
   const isDark = isDarkLessonTheme(lessonTheme.id);

@@ -166,7 +166,7 @@ const StartTag = memo(function StartTag({ store }: { readonly store: SessionStor
   const started = useSessionValue(store, selectStarted);
   if (started) return null;
   return (
-    <span className="lp-start-tag absolute left-2 top-3 hidden flex-col rounded-md border-2 border-ink bg-sky px-2 py-1 text-center font-mono text-[10px] font-black uppercase leading-tight tracking-wider text-ink shadow-[2px_2px_0_#2D2319] sm:flex">
+    <span className="lp-start-tag absolute left-2 top-3 hidden flex-col rounded-md border-2 border-ink bg-sky px-2 py-1 text-center font-mono text-[10px] font-black uppercase leading-tight tracking-wider text-ink shadow-hard-2 sm:flex">
       <span>Start</span>
       <span>Typing</span>
     </span>

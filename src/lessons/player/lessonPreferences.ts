@@ -100,7 +100,7 @@ export const LESSON_PREFERENCE_NAMES = Object.freeze(Object.keys(LESSON_PREFEREN
 
 function defaultOf<K extends LessonPreferenceName>(member: K, source: PreferenceDefaultsSource): LessonPreferences[K] {
   const { defaultValue } = LESSON_PREFERENCE_SCHEMA[member] as PreferenceField<LessonPreferences[K]>;
-  return typeof defaultValue === "function" ? (defaultValue as (source: PreferenceDefaultsSource) => LessonPreferences[K])(source) : defaultValue;
+  return typeof defaultValue === "function" ? defaultValue(source) : defaultValue;
 }
 
 export function defaultLessonPreferences(source: PreferenceDefaultsSource = {}): LessonPreferences {

@@ -1,4 +1,5 @@
 // The practice text as the player types it: one line, single spaces, no surrounding blanks.
+import { idText } from "../../store/values";
 
 const LINE_BREAKS_AND_TABS = /\r\n|\r|\n|\t/g;
 const SPACE_RUNS = / {2,}/g;
@@ -8,8 +9,8 @@ const SPACE_RUNS = / {2,}/g;
  * authored over several lines (or pasted) is typed as one flowing line of words.
  */
 export function normalizeLessonText(text: unknown = ""): string {
-  // A missing text (null included) is no text at all, not the word "null".
-  const source = text === null || text === undefined ? "" : typeof text === "string" ? text : String(text);
+  // A missing text (null included) is no text at all, not the word "null"; nor is an object "[object Object]".
+  const source = idText(text);
   return source.replace(LINE_BREAKS_AND_TABS, " ").replace(SPACE_RUNS, " ").trim();
 }
 

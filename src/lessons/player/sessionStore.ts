@@ -3,10 +3,11 @@
 import type { TypingSession } from "./typingSession";
 
 export interface SessionStore {
-  get(): TypingSession;
+  // Members, not methods: React is handed `subscribe` and `get` on their own.
+  readonly get: () => TypingSession;
   /** Replaces the session with `change` of it; listeners hear of it only when it is a new record. */
-  update(change: (session: TypingSession) => TypingSession): TypingSession;
-  subscribe(listener: () => void): () => void;
+  readonly update: (change: (session: TypingSession) => TypingSession) => TypingSession;
+  readonly subscribe: (listener: () => void) => () => void;
 }
 
 export function createSessionStore(initial: TypingSession): SessionStore {

@@ -30,6 +30,7 @@ describe("normalizeLessonText", () => {
     [undefined, ""],
     [null, ""],
     [42, "42"],
+    [{ text: "hidden" }, ""],
     ["keep\u00a0this", "keep\u00a0this"],
   ])("%j becomes %j", (input, output) => {
     expect(normalizeLessonText(input)).toBe(output);

@@ -1,4 +1,5 @@
 import type { KeyStat } from "../../store";
+import { accuracyPercent, wordsPerMinute } from "../../store/typingFigures";
 
 export type CharacterStatus = "pending" | "correct" | "error";
 
@@ -35,9 +36,6 @@ export interface TypingMetricsInput {
   seconds?: number;
 }
 
-/** Words of five characters per minute. */
-const perMinute = (characters: number, seconds: number) => Math.round(characters / 5 / (seconds / 60));
-
 export function computeTypingMetrics({ statuses = [], keystrokes = 0, errors = 0, seconds = 0 }: TypingMetricsInput = {}): TypingMetrics {
   let correctCharacters = 0;
   let attemptedCharacters = 0;
@@ -48,13 +46,13 @@ export function computeTypingMetrics({ statuses = [], keystrokes = 0, errors = 0
   }
   const durationSeconds = Math.max(1, Number.isFinite(seconds) ? seconds : 0);
   return {
-    wpm: perMinute(correctCharacters, durationSeconds),
-    grossWpm: perMinute(attemptedCharacters, durationSeconds),
+    wpm: wordsPerMinute(correctCharacters, durationSeconds),
+    grossWpm: wordsPerMinute(attemptedCharacters, durationSeconds),
     correctCharacters,
     attemptedCharacters,
     keystrokes,
     errors,
-    accuracy: keystrokes === 0 ? 0 : Math.round((Math.max(0, keystrokes - errors) / keystrokes) * 100),
+    accuracy: accuracyPercent(Math.max(0, keystrokes - errors), keystrokes, 0),
     durationSeconds,
     time: Math.round(durationSeconds),
   };

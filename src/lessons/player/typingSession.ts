@@ -3,6 +3,7 @@
 import type { LessonHand } from "../../data";
 import { findKeyForChar, PLAIN_FORMS } from "../../keyboard";
 import { computeStarRating, finiteNumber, type KeyStat } from "../../store";
+import { wordsPerMinute } from "../../store/typingFigures";
 import { BUILT_IN_PRACTICE_TEXT, normalizeLessonText, splitCharacters } from "./lessonText";
 import { computeTypingMetrics, type CharacterStatus, type LessonResult } from "./typingMetrics";
 
@@ -255,7 +256,7 @@ export interface KeystrokeOutcome {
 function wordSpeed(statuses: readonly CharacterStatus[], start: number, end: number, seconds: number): number {
   let correct = 0;
   for (let i = start; i < end; i += 1) if (statuses[i] === "correct") correct += 1;
-  return Math.round(correct / 5 / (seconds / 60));
+  return wordsPerMinute(correct, seconds);
 }
 
 function withoutSpeed(speeds: ReadonlyMap<number, number>, wordIndex: number): ReadonlyMap<number, number> {

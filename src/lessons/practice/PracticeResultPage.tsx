@@ -10,7 +10,7 @@ export interface PracticeResultPageProps {
 
 function Tile({ label, value }: { label: string; value: string | number }) {
   return (
-    <div className="rounded-md border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] px-3 py-2 text-center shadow-[2px_2px_0_var(--gl-shadow,#2D2319)]">
+    <div className="rounded-md border-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] px-3 py-2 text-center shadow-themed-2">
       <div className="font-mono text-[11px] font-bold uppercase tracking-wider text-ink/60">{label}</div>
       <div className="font-display text-2xl font-extrabold" data-testid={`practice-${label.toLowerCase()}`}>
         {value}

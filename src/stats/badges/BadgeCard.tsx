@@ -22,11 +22,9 @@ export const BadgeCard = memo(function BadgeCard({ badge, onInspect }: BadgeCard
       onClick={() => onInspect(badge)}
       className={cn(
         "flex h-full w-full cursor-pointer flex-col gap-3 rounded-lg border-2 border-ink p-4 text-left text-ink",
-        "transition-[transform,box-shadow] duration-150 hover:-translate-y-0.5 hover:shadow-[6px_6px_0_var(--gl-shadow,#2D2319)]",
+        "transition-[transform,box-shadow] duration-150 hover:-translate-y-0.5 hover:shadow-themed-6",
         "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2",
-        isUnlocked
-          ? "bg-[var(--gl-paper,#FDF8EE)] shadow-[4px_4px_0_var(--gl-shadow,#2D2319)]"
-          : "bg-paper-alt opacity-80 shadow-[3px_3px_0_var(--gl-shadow,#2D2319)]",
+        isUnlocked ? "bg-[var(--gl-paper,#FDF8EE)] shadow-themed-4" : "bg-paper-alt opacity-80 shadow-themed-3",
       )}
     >
       <span className="flex items-center justify-between gap-2">

@@ -5,7 +5,8 @@ import { soundEngine } from "../../audio/soundEngine";
 import { createDefaultProgress } from "../../store";
 import { confettiBurst } from "../../ui/confetti";
 import { TrophyCabinet, type TrophyCabinetProps } from "./TrophyCabinet";
-import { recordWithScores, recordWithUnlocked, score } from "./testRecords";
+import { recordWithScores, recordWithUnlocked } from "../../test/badgeRecords";
+import { score } from "../../test/testRecords";
 import { wholeText } from "../../test/wholeText";
 
 vi.mock("../../ui/confetti", () => ({ confettiBurst: vi.fn() }));

@@ -1,19 +1,20 @@
 import { Filter, PartyPopper } from "lucide-react";
-import { useCallback, useMemo, useState, type ReactNode } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { soundEngine } from "../../audio/soundEngine";
-import type { ViewId } from "../../app/viewTypes";
+import type { ViewId } from "../../contracts/viewTypes";
 import type { UserProgress } from "../../store";
 import { Badge } from "../../ui/Badge";
 import { Button } from "../../ui/Button";
 import { Card } from "../../ui/Card";
-import { cn } from "../../ui/cn";
 import { EmojiText } from "../../ui/Emoji";
+import { ToggleGroup } from "../../ui/ToggleGroup";
 import { confettiBurst } from "../../ui/confetti";
 import { BadgeCard } from "./BadgeCard";
 import { BadgeIcon } from "./BadgeIcon";
 import { BadgeInspector } from "./BadgeInspector";
-import { filterBadges, INITIAL_FILTERS, isInProgress, type CabinetFilters, type StatusFilter } from "./cabinetFilters";
-import { Meter, playClick, SearchField } from "./cabinetControls";
+import { filterBadges, INITIAL_FILTERS, isInProgress, type CabinetFilters, type BadgeStatusFilter } from "./cabinetFilters";
+import { playClick } from "../../audio/safeSound";
+import { Meter, SearchField } from "./cabinetControls";
 import { evaluateAchievements, type AchievementReport, type BadgeStatus, type CategoryFilter } from "./evaluate";
 
 export interface TrophyCabinetProps {
@@ -47,33 +48,6 @@ function fanfare(): void {
     // a celebration without sound is still one
   }
   confettiBurst({ particleCount: 100, spread: 70, origin: { x: 0.5, y: 0.6 } });
-}
-
-interface ChoiceProps {
-  selected: boolean;
-  onSelect: () => void;
-  children: ReactNode;
-}
-
-/** A tab or pill of the cabinet's filters: clicks, then selects. */
-function Choice({ selected, onSelect, children }: ChoiceProps) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={() => {
-        playClick();
-        onSelect();
-      }}
-      className={cn(
-        "cursor-pointer whitespace-nowrap rounded-full border-2 border-ink px-3 py-1 font-mono text-xs font-bold transition-transform duration-75",
-        "focus-visible:outline-none focus-visible:ring-2 focus-visible:ring-ink focus-visible:ring-offset-2",
-        selected ? "translate-x-px translate-y-px bg-sky shadow-[1px_1px_0_#2D2319]" : "bg-cream shadow-[2px_2px_0_#2D2319] hover:bg-cream-alt",
-      )}
-    >
-      {children}
-    </button>
-  );
 }
 
 function Stat({ value, label }: { value: string; label: string }) {
@@ -205,7 +179,7 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
     else onNavigate?.("learn");
   };
 
-  const statusPills: readonly { id: StatusFilter; label: string }[] = [
+  const statusPills: readonly { id: BadgeStatusFilter; label: string }[] = [
     { id: "all", label: `All (${total})` },
     { id: "unlocked", label: `✓ Unlocked (${unlocked})` },
     { id: "in-progress", label: `⚡ In Progress (${inProgressCount})` },
@@ -232,13 +206,14 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
         <NextBadgeCard badge={report.nextUpcomingBadge} total={total} onInspect={setInspected} onPractice={practise} />
       </div>
 
-      <div role="group" aria-label="Badge categories" className="flex flex-wrap gap-2">
-        {CATEGORY_TABS.map((tab) => (
-          <Choice key={tab.id} selected={filters.category === tab.id} onSelect={() => setFilter("category", tab.id)}>
-            {`${tab.label} (${report.categoryCounts[tab.id].total})`}
-          </Choice>
-        ))}
-      </div>
+      <ToggleGroup
+        variant="chip"
+        aria-label="Badge categories"
+        className="flex flex-wrap gap-2"
+        options={CATEGORY_TABS.map((tab) => ({ id: tab.id, label: `${tab.label} (${report.categoryCounts[tab.id].total})` }))}
+        value={filters.category}
+        onChange={(category) => setFilter("category", category)}
+      />
 
       <SearchField
         value={filters.search}
@@ -247,17 +222,20 @@ export function TrophyCabinet({ userProgress = null, onSelectCourse, onNavigate 
         label="Search badges"
       />
 
-      <div role="group" aria-label="Badge status" className="flex flex-wrap items-center gap-2">
-        <span className={`${LABEL} flex items-center gap-1 text-ink/70`}>
-          <Filter aria-hidden="true" size={14} />
-          Status:
-        </span>
-        {statusPills.map((pill) => (
-          <Choice key={pill.id} selected={filters.status === pill.id} onSelect={() => setFilter("status", pill.id)}>
-            <EmojiText text={pill.label} />
-          </Choice>
-        ))}
-      </div>
+      <ToggleGroup
+        variant="chip"
+        aria-label="Badge status"
+        className="flex flex-wrap items-center gap-2"
+        lead={
+          <span className={`${LABEL} flex items-center gap-1 text-ink/70`}>
+            <Filter aria-hidden="true" size={14} />
+            Status:
+          </span>
+        }
+        options={statusPills.map((pill) => ({ id: pill.id, label: <EmojiText text={pill.label} /> }))}
+        value={filters.status}
+        onChange={(status) => setFilter("status", status)}
+      />
 
       {shown.length > 0 ? (
         <ul aria-label="Badges" className="grid grid-cols-1 gap-4 @xl:grid-cols-2 @3xl:grid-cols-3 @6xl:grid-cols-4">

@@ -1,17 +1,7 @@
 // Small controls of the cabinet: a meter and a search field in the kit's look.
 import { Search } from "lucide-react";
 import type { ChangeEvent } from "react";
-import { soundEngine } from "../../audio/soundEngine";
 import { cn } from "../../ui/cn";
-
-/** The key click before a control acts; a sound that fails never stops the action. */
-export function playClick(): void {
-  try {
-    soundEngine.playKeyClick();
-  } catch {
-    // silent
-  }
-}
 
 export interface MeterProps {
   percent: number;
@@ -30,7 +20,7 @@ export function Meter({ percent, label, className, fillClassName = "bg-sky" }: M
       aria-valuenow={value}
       aria-valuemin={0}
       aria-valuemax={100}
-      className={cn("block h-3 w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-[2px_2px_0_#2D2319]", className)}
+      className={cn("block h-3 w-full overflow-hidden rounded-full border-2 border-ink bg-cream shadow-hard-2", className)}
     >
       <span className={cn("block h-full transition-[width] duration-300 ease-out", fillClassName)} style={{ width: `${value}%` }} />
     </span>
@@ -54,7 +44,7 @@ export function SearchField({ value, onChange, placeholder, label }: SearchField
         aria-label={label}
         placeholder={placeholder}
         onChange={(event: ChangeEvent<HTMLInputElement>) => onChange(event.target.value)}
-        className="h-full w-full rounded-md border-2 border-ink bg-cream pl-9 pr-3 font-mono text-sm text-ink shadow-[3px_3px_0_#2D2319] placeholder:text-ink/45 focus:outline-none focus-visible:ring-2 focus-visible:ring-sky"
+        className="h-full w-full rounded-md border-2 border-ink bg-cream pl-9 pr-3 font-mono text-sm text-ink shadow-hard-3 placeholder:text-ink/45 focus:outline-none focus-visible:ring-2 focus-visible:ring-sky"
       />
     </label>
   );

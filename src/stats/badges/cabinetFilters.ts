@@ -1,11 +1,11 @@
 // Which badges the cabinet's grid shows: a category, a status and a search, all applied at once.
 import type { BadgeStatus, CategoryFilter } from "./evaluate";
 
-export type StatusFilter = "all" | "unlocked" | "in-progress" | "locked";
+export type BadgeStatusFilter = "all" | "unlocked" | "in-progress" | "locked";
 
 export interface CabinetFilters {
   category: CategoryFilter;
-  status: StatusFilter;
+  status: BadgeStatusFilter;
   search: string;
 }
 
@@ -16,7 +16,7 @@ export function isInProgress(badge: BadgeStatus): boolean {
   return !badge.isUnlocked && badge.progressPercent > 0;
 }
 
-const STATUS_TESTS: Readonly<Record<StatusFilter, (badge: BadgeStatus) => boolean>> = {
+const STATUS_TESTS: Readonly<Record<BadgeStatusFilter, (badge: BadgeStatus) => boolean>> = {
   all: () => true,
   unlocked: (badge) => badge.isUnlocked,
   "in-progress": isInProgress,

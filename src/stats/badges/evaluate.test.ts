@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { createDefaultProgress } from "../../store";
 import { ACCURACY_BADGES, ARCADE_BADGES, BADGE_CATALOGUE, MASTERY_BADGES, SPEED_BADGES, STREAK_BADGES } from "./catalogue";
 import { computeBadgeMetrics, evaluateAchievements, type AchievementReport } from "./evaluate";
-import { recordWith, recordWithScores, recordWithUnlocked, score, scoresFor } from "./testRecords";
+import { recordWith, recordWithScores, recordWithUnlocked, scoresFor } from "../../test/badgeRecords";
+import { score } from "../../test/testRecords";
 
 const badgeOf = (report: AchievementReport, id: string) => {
   const badge = report.achievements.find((entry) => entry.id === id);

@@ -1,6 +1,6 @@
 // Badge standing, recomputed from the progress record every time it is shown: nothing about badges
 // is stored, so a badge can never disagree with the record it was earned from.
-import { isPlainObject, ownMember, type PlainObject } from "../../store/values";
+import { figureOr0, isPlainObject, ownMember, type PlainObject } from "../../store/values";
 import { BADGE_CATALOGUE, BADGE_CATEGORIES, type BadgeCategory, type BadgeDefinition, type BadgeMetricKey } from "./catalogue";
 
 export type BadgeMetrics = Record<BadgeMetricKey, number>;
@@ -59,12 +59,6 @@ const ARCADE_MEMBERS: Readonly<Record<"balloonGames" | "monsterWaves" | "templeR
 const HOME_ROW_LAST_LESSON = 8;
 const NUMBER_ROW_FIRST_LESSON = 20;
 
-/** A stored figure as a number: numeric text is read, anything else is 0. */
-function figure(value: unknown): number {
-  const number = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : 0;
-}
-
 /** The first value that is neither absent nor null: a stored 0 ends the search. */
 function firstPresent(values: readonly unknown[]): unknown {
   return values.find((value) => value !== undefined && value !== null);
@@ -79,11 +73,11 @@ function scoreEntries(courses: readonly PlainObject[]): PlainObject[] {
 }
 
 function bestOf(entries: readonly PlainObject[], member: string): number {
-  return entries.reduce((best, entry) => Math.max(best, figure(entry[member])), 0);
+  return entries.reduce((best, entry) => Math.max(best, figureOr0(entry[member])), 0);
 }
 
 function sumOf(entries: readonly PlainObject[], member: string): number {
-  return entries.reduce((sum, entry) => sum + figure(entry[member]), 0);
+  return entries.reduce((sum, entry) => sum + figureOr0(entry[member]), 0);
 }
 
 /** Lesson numbers among a course's score ids; game, drill and practice ids are not numbers. */
@@ -99,7 +93,7 @@ function lettersPractised(keyStats: unknown): number {
   for (const [key, stat] of Object.entries(isPlainObject(keyStats) ? keyStats : {})) {
     if (!/^[a-z]$/i.test(key) || !isPlainObject(stat)) continue;
     // "A" and "a" are one key on the keyboard.
-    if (figure(stat.hits) > 0 || figure(stat.misses) > 0) letters.add(key.toLowerCase());
+    if (figureOr0(stat.hits) > 0 || figureOr0(stat.misses) > 0) letters.add(key.toLowerCase());
   }
   return letters.size;
 }
@@ -116,18 +110,18 @@ export function computeBadgeMetrics(record: unknown): BadgeMetrics {
   const reference = [ownMember(source.courses, "glyphrally-odyssey"), ownMember(source.courses, "keystroke-foundations")].find(isPlainObject);
   const lessons = lessonNumbers(reference);
 
-  const arcadeCounter = (members: readonly string[]) => figure(firstPresent(members.map((member) => ownMember(arcade, member))));
+  const arcadeCounter = (members: readonly string[]) => figureOr0(firstPresent(members.map((member) => ownMember(arcade, member))));
   const masteryCounter = (member: string, derived: () => number) => {
     const stored = firstPresent([ownMember(mastery, member), ownMember(source, member)]);
-    return stored === undefined ? derived() : figure(stored);
+    return stored === undefined ? derived() : figureOr0(stored);
   };
 
   const metrics: BadgeMetrics = {
     maxWpm: bestOf(attempts, "wpm"),
     maxAccuracy: bestOf(attempts, "accuracy"),
-    perfectLessons: scores.filter((entry) => figure(entry.accuracy) === 100 && figure(entry.stars) >= 5).length,
+    perfectLessons: scores.filter((entry) => figureOr0(entry.accuracy) === 100 && figureOr0(entry.stars) >= 5).length,
     // Today counts as a day of the streak even before the first result.
-    streakDays: Math.max(0, figure(source.streakDays)) || 1,
+    streakDays: Math.max(0, figureOr0(source.streakDays)) || 1,
     practiceMinutes: Math.round(sumOf(courses, "totalTimeSeconds") / 60),
     balloonGames: arcadeCounter(ARCADE_MEMBERS.balloonGames),
     monsterWaves: arcadeCounter(ARCADE_MEMBERS.monsterWaves),

@@ -1,10 +1,7 @@
 // Small records for the badge tests.
-import { createDefaultProgress, type LessonScore, type UserProgress } from "../../store";
-import { BADGE_CATALOGUE } from "./catalogue";
-
-export function score(changes: Partial<LessonScore> = {}): LessonScore {
-  return { stars: 0, wpm: 0, accuracy: 0, points: 0, completed: false, time: 0, lastPlayed: 0, wordsCompleted: 0, ...changes };
-}
+import { createDefaultProgress, type LessonScore, type UserProgress } from "../store";
+import { BADGE_CATALOGUE } from "../stats/badges/catalogue";
+import { score } from "./testRecords";
 
 /** Score entries for the given lesson ids, all alike. */
 export function scoresFor(ids: readonly (number | string)[], changes: Partial<LessonScore> = {}): Record<string, LessonScore> {
@@ -13,7 +10,7 @@ export function scoresFor(ids: readonly (number | string)[], changes: Partial<Le
 
 /** A fresh record with these members laid over it (what a stored record may carry beyond the defaults, too). */
 export function recordWith(changes: Record<string, unknown> = {}): UserProgress {
-  return { ...createDefaultProgress(), ...changes } as UserProgress;
+  return { ...createDefaultProgress(), ...changes };
 }
 
 /** A fresh record whose foundations course holds these scores. */

@@ -2,7 +2,7 @@
 // they can keeps the speed rating (goal 20 WPM). A game that feeds its items at a fixed rhythm
 // caps the speed a flawless run can reach; where that cap lies below the speed goal, a won run
 // is rated as a course game lesson is, by accuracy, so a flawless round can earn every star.
-import type { RatedLesson } from "./frame/gameResult";
+import type { RatedLesson } from "./gameResult";
 
 const BY_ACCURACY: RatedLesson = Object.freeze({ type: "game" });
 

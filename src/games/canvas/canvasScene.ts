@@ -1,6 +1,6 @@
 // Cars of the racing games: an outlined block with its drop shadow, windows and a label.
-import { GAME_PALETTE } from "./frame";
-import { drawCard, monoFont } from "./canvas/drawing";
+import { GAME_PALETTE } from "../frame";
+import { drawCard, monoFont } from "./drawing";
 
 export interface CarShape {
   readonly x: number;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ARCADE_GAME_IDS } from "../app/views";
-import { PERFECT_PLAYERS, seededRandom } from "../test/perfectPlayer";
-import { finalizeGameResult } from "./frame/gameResult";
+import { ARCADE_GAME_IDS } from "../../contracts/views";
+import { PERFECT_PLAYERS, seededRandom } from "../../test/perfectPlayer";
+import { finalizeGameResult } from "./gameResult";
 import { isPlayRatedByAccuracy, playRating } from "./playRating";
 
 const PLAY_GOAL_WPM = 20;

@@ -1,9 +1,11 @@
 // The screen side of the games whose rules are pure steps (Local Line, Pit Lane, Patch Terminal,
 // Fuse Box): the latest state in a ref for the key and timer handlers, a render copy for React,
 // the sounds each step names, and the win or loss report through the frame's `finish`.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { soundEngine } from "../audio";
-import { shouldIgnoreGameKey, useGameRun, type GameFinish, type GameProps, type RawGameResult } from "./frame";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { soundEngine } from "../../audio";
+import { useLatest } from "../../ui/useLatest";
+import { useTimeouts } from "../../ui/useTimeouts";
+import { shouldIgnoreGameKey, useGameRun, type GameFinish, type GameProps, type RawGameResult } from "../frame";
 import { typedAccuracy, type GameSound, type GameStep } from "./gameStep";
 
 /** Won games report after this delay, so the last key's success sound and redraw land first. */
@@ -14,14 +16,6 @@ const PLAY_SOUND: Readonly<Record<GameSound, () => void>> = {
   buzz: () => soundEngine.playErrorBuzz(),
   success: () => soundEngine.playSuccess(),
 };
-
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
-  useLayoutEffect(() => {
-    ref.current = value;
-  });
-  return ref;
-}
 
 export interface StepGame<State> {
   /** The state as last drawn by React. */
@@ -39,15 +33,7 @@ export function useStepGame<State>(create: () => State, finish: GameFinish, repo
   const latest = useRef(state);
   const finishRef = useLatest(finish);
   const reportRef = useLatest(report);
-  const pendingWins = useRef(new Set<number>());
-
-  useEffect(() => {
-    const pending = pendingWins.current;
-    return () => {
-      for (const timer of pending) window.clearTimeout(timer);
-      pending.clear();
-    };
-  }, []);
+  const later = useTimeouts();
 
   const replace = useCallback((next: State) => {
     latest.current = next;
@@ -66,13 +52,9 @@ export function useStepGame<State>(create: () => State, finish: GameFinish, repo
         deliver(raw);
         return;
       }
-      const timer = window.setTimeout(() => {
-        pendingWins.current.delete(timer);
-        deliver(raw);
-      }, WIN_REPORT_DELAY_MS);
-      pendingWins.current.add(timer);
+      later(WIN_REPORT_DELAY_MS, () => deliver(raw));
     },
-    [finishRef, replace, reportRef],
+    [finishRef, later, replace, reportRef],
   );
 
   return { state, latest, apply, replace };

@@ -1,5 +1,6 @@
 // Practice words that can be typed with a lesson's keys. Pure and stateless: the same lesson and
 // extra words always give the same list, in the same order.
+import { isOneCharacter, lessonKeys as keysOf } from "./lessonKeys";
 import { wordList } from "./wordList";
 
 /** The members of a lesson that the generator reads; every one may be missing. */
@@ -29,14 +30,10 @@ function characters(text: string): string[] {
   return Array.from(text);
 }
 
-function isSingleCharacter(entry: unknown): entry is string {
-  return typeof entry === "string" && characters(entry).length === 1;
-}
-
 /** True when every character of the word is one of the keys (exact, case-sensitive) or a space. */
 export function isTypeableWith(word: string | null | undefined, keys: readonly unknown[] | null | undefined): boolean {
   if (typeof word !== "string" || word.length === 0 || !Array.isArray(keys) || keys.length === 0) return false;
-  const allowed = new Set(keys.filter(isSingleCharacter));
+  const allowed = new Set(keys.filter(isOneCharacter));
   return characters(word).every((ch) => ch === " " || allowed.has(ch));
 }
 
@@ -44,12 +41,9 @@ function unique(words: Iterable<string>): string[] {
   return [...new Set(words)];
 }
 
-/** The lesson's one-character keys other than a space, first occurrence kept. */
+/** The lesson's one-character keys (its target keys without a key list), first occurrence kept. */
 function lessonKeys(lesson: WordSourceLesson | null | undefined): string[] {
-  if (!lesson) return [];
-  const source = lesson.keys !== undefined && lesson.keys !== null ? lesson.keys : lesson.targetKeys;
-  if (!Array.isArray(source)) return [];
-  return unique(source.filter((entry): entry is string => isSingleCharacter(entry) && entry !== " "));
+  return unique(keysOf(lesson, { orTargetKeys: true }));
 }
 
 function textWords(text: unknown): string[] {

@@ -1,58 +1,39 @@
-// Every view of the app in one table: the screen slot that draws it, whether that screen is fetched
-// on first use, the rail item lit for it, the value the frame is given for it, and whether it is a
+// Every view of the app in one table: the screen slot that draws it, whether the router draws that
+// screen through its lazy table (the screens it draws directly may also come in chunks of their own,
+// see screens.tsx), the rail item lit for it, the value the frame is given for it, and whether it is a
 // game. The router, the frame's mapping and the rail highlight are all read from here.
-// A new screen: its slot's properties in screenSlots.ts, its component (or loader) in screens.tsx,
+// A new screen: its slot's properties in screenSlots.ts, its component (or loader) in app/screens.tsx,
 // its row here; the router then fails to compile until it draws the new slot.
-import type { NavItemId } from "./frame/navItems";
-import type { EagerScreens, LazyScreenLoaders } from "./screenSlots";
+/** The navigation rail's six items. */
+export type NavItemId = "home" | "practice" | "learn" | "play" | "stats" | "shop";
 
-// The frame and the dialogs are drawn by the app root; the course map stands in for the catalogue in map mode.
-type EagerSlot = Exclude<keyof EagerScreens, "AppShell" | "ResultsModal" | "JumpAheadWarning" | "AccountDialog" | "CourseMap">;
-type LazySlot = Exclude<keyof LazyScreenLoaders, GameSlot>;
-type GameSlot = Extract<keyof LazyScreenLoaders, `${string}Game`>;
-
-interface EagerView {
-  readonly slot: EagerSlot;
-  readonly isLazy: false;
-  readonly isGame: false;
+// A row names its slot as text: the registry's slots are typed in screenSlots.ts, which imports this
+// table's ids, so the router and the lazy-screen lookup (which index the registry by these names)
+// are where a misspelt slot fails to compile.
+interface ViewRow<Slot extends string, Lazy extends boolean, Game extends boolean> {
+  readonly slot: Slot;
+  readonly isLazy: Lazy;
+  readonly isGame: Game;
   readonly railItem: NavItemId;
   /** The value the frame lights its rail from and keys its content by; the view's own id when absent. */
   readonly frameTab?: string;
 }
 
-interface LazyView {
-  readonly slot: LazySlot;
-  readonly isLazy: true;
-  readonly isGame: false;
-  readonly railItem: NavItemId;
-  readonly frameTab?: string;
-}
-
-interface GameView {
-  readonly slot: GameSlot;
-  readonly isLazy: true;
-  readonly isGame: true;
-  readonly railItem: "play";
-  readonly frameTab?: string;
-}
-
-export type ViewEntry = EagerView | LazyView | GameView;
-
-function eager(slot: EagerSlot, railItem: NavItemId, frameTab?: string): EagerView {
+function eager<const Slot extends string>(slot: Slot, railItem: NavItemId, frameTab?: string): ViewRow<Slot, false, false> {
   return { slot, isLazy: false, isGame: false, railItem, frameTab };
 }
 
-function lazy(slot: LazySlot, railItem: NavItemId, frameTab?: string): LazyView {
+function lazy<const Slot extends string>(slot: Slot, railItem: NavItemId, frameTab?: string): ViewRow<Slot, true, false> {
   return { slot, isLazy: true, isGame: false, railItem, frameTab };
 }
 
-function game(slot: GameSlot): GameView {
+function game<const Slot extends `${string}Game`>(slot: Slot): ViewRow<Slot, true, true> & { readonly railItem: "play" } {
   return { slot, isLazy: true, isGame: true, railItem: "play", frameTab: "play" };
 }
 
 /**
- * The learn views draw the course catalogue, or the course map while the map is on. "motion" is
- * drawn through a wrapper that resolves at once, "video" through the video lesson view.
+ * The learn views draw the course catalogue, or the course map while the map is on. "video" is
+ * drawn through the video lesson view.
  */
 export const VIEWS = Object.freeze({
   home: eager("HomeDashboard", "home"),
@@ -82,10 +63,13 @@ export const VIEWS = Object.freeze({
   // The fuse game's second id reaches the frame unchanged (it still lights Play).
   "fuse-box": { ...game("FuseDeskGame"), frameTab: undefined },
   "patch-terminal": game("PatchTerminalGame"),
-} satisfies Record<string, ViewEntry>);
+} satisfies Record<string, ViewRow<string, boolean, boolean>>);
 
 /** Every view id that has a screen. */
 export type ViewId = keyof typeof VIEWS;
+
+/** One row of the table. */
+export type ViewEntry = (typeof VIEWS)[ViewId];
 
 /**
  * A view id as it may arrive at run time: screens and the rail report ids unchecked, and one outside

@@ -1,5 +1,5 @@
 // Test helper: feeds a run of keys or ticks through a game's rules and collects what they asked for.
-import type { GameReport, GameSound, GameStep } from "./gameStep";
+import type { GameReport, GameSound, GameStep } from "../games/step/gameStep";
 
 export function runSteps<State, Input>(
   from: State,

@@ -4,9 +4,17 @@ import type { ComponentType, ReactNode } from "react";
 import type { CourseRegistryEntry, CourseStage, Lesson } from "../data/courseTypes";
 import type { AttemptResult, CourseId, DrillResult, UserProgress } from "../store";
 import type { ThemeId } from "../ui/themes";
-import type { MotionLessonOutcome } from "./lessonFlow";
-import type { ShownResult } from "./useLessonFlow";
-import type { AccountSummary, ActiveLesson, AnyViewId, DrillDifficulty, DrillMode, ShopTabId, ViewId } from "./viewTypes";
+import type {
+  AccountSummary,
+  ActiveLesson,
+  AnyViewId,
+  DrillDifficulty,
+  DrillMode,
+  MotionLessonOutcome,
+  ShopTabId,
+  ShownResult,
+  ViewId,
+} from "./viewTypes";
 
 export interface HomeScreenProps {
   userProgress: UserProgress;
@@ -162,7 +170,7 @@ export interface AccountDialogProps {
   onProgressRestored: (record: UserProgress) => void;
 }
 
-/** The screens and dialogs drawn from the main bundle. */
+/** The screens and dialogs drawn directly, not through the router's lazy table (screens.tsx says which of them come later). */
 export interface EagerScreens {
   AppShell: ComponentType<AppShellProps>;
   HomeDashboard: ComponentType<HomeScreenProps>;

@@ -2,12 +2,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ComponentType } from "react";
-import type { GameProps } from "./frame";
-import FuseDeskGame from "./fuseBox/FuseDeskGame";
-import LocalLineGame from "./localLine/LocalLineGame";
-import { RAIL_WORDS } from "./localLine/localLineRules";
-import PatchTerminalGame from "./patchTerminal/PatchTerminalGame";
-import PitLaneGame from "./pitLane/PitLaneGame";
+import type { GameProps } from "../frame";
+import FuseDeskGame from "../fuseBox/FuseDeskGame";
+import LocalLineGame from "../localLine/LocalLineGame";
+import { RAIL_WORDS } from "../localLine/localLineRules";
+import PatchTerminalGame from "../patchTerminal/PatchTerminalGame";
+import PitLaneGame from "../pitLane/PitLaneGame";
 
 function press(key: string) {
   const event = new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true });

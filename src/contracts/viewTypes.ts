@@ -1,4 +1,5 @@
 import type { Lesson } from "../data/courseTypes";
+import type { AttemptResult } from "../store/recording";
 
 export { ARCADE_GAME_IDS, type AnyViewId, type ArcadeGameId, type ViewId } from "./views";
 
@@ -30,3 +31,27 @@ export type ActiveLesson = Lesson & {
 
 /** The signed-in Microsoft account as the page keeps it. */
 export type { AccountSummary } from "../cloud/cloudClient";
+
+/** A Play-screen game's or the shortcut lab's result, as it is filed and shown. */
+export interface ArcadeResult extends AttemptResult {
+  readonly isArcade: true;
+  readonly gameId: string;
+  readonly title: string;
+  readonly lessonTitle: string;
+  readonly wpm: number;
+  readonly accuracy: number;
+  readonly score: number;
+  readonly points: number;
+  readonly stars: number;
+  readonly time: number;
+  readonly durationSeconds: number;
+  readonly errors: number;
+}
+
+/** What the motion player reports; only the seconds played are read. */
+export interface MotionLessonOutcome {
+  readonly time?: number | null;
+}
+
+/** The result on show in the results modal. */
+export type ShownResult = AttemptResult | ArcadeResult;

@@ -27,7 +27,7 @@ export function attempt(changes: Partial<Record<keyof AttemptLogEntry, unknown>>
 }
 
 /** A default record holding these attempts (newest first, as stored) and key counts. */
-export function recordWith(attemptLogs: readonly AttemptLogEntry[], keyStats: Record<string, Partial<KeyStat>> = {}): UserProgress {
+export function recordWithAttempts(attemptLogs: readonly AttemptLogEntry[], keyStats: Record<string, Partial<KeyStat>> = {}): UserProgress {
   return { ...createDefaultProgress(), attemptLogs: [...attemptLogs], keyStats: keyStats as Record<string, KeyStat> };
 }
 
