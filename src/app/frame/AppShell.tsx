@@ -86,7 +86,7 @@ const PANEL_CORNERS = [
   { place: "left-0 top-0", at: "100% 100%", beyond: "var(--gl-wallpaper,#B9D2E8)" },
   { place: "right-0 top-0", at: "0 100%", beyond: "var(--gl-wallpaper,#B9D2E8)" },
   { place: "bottom-0 left-0", at: "100% 0", beyond: "var(--gl-wallpaper,#B9D2E8)" },
-  { place: "bottom-0 right-0", at: "0 0", beyond: "var(--gl-shadow,#2D2319)" },
+  { place: "bottom-0 right-0", at: "0 0", beyond: "var(--gl-shadow, var(--color-ink))" },
 ] as const;
 
 function PanelCorners() {
