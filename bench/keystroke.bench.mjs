@@ -7,6 +7,10 @@
 // (devtools timeline and rendering) and prints, per key and per frame, the main-thread rendering,
 // the tiles rastered and what the display compositor drew again (see lib/traceSummary.mjs);
 // `--keys=N` types only the first N keys a round (for a quick look, not for the figures).
+// Then the same keys where the learner types them: the desktop program's own window on a display
+// of its own (Xvfb and openbox, as the host tests run it), beside the bare page in Chromium's own
+// app window of the same size and switches (`keystroke.window.*`; the headless figures stay the
+// main ones). `--no-window` leaves that part out.
 /* global window, document, requestAnimationFrame, crossOriginIsolated -- the probes run in the page */
 import { mkdtempSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -19,6 +23,7 @@ import { BROWSER_MISSING_MESSAGE, findBrowser, quietBrowserArgs } from "../host/
 import { openLesson, recordAt, seedRecord } from "../e2e/lib/journey.mjs";
 import { loadTs } from "./lib/loadTs.mjs";
 import { percentile, print } from "./lib/stats.mjs";
+import { openBareWindow, openHostWindow, startOwnDisplay } from "./lib/desktopWindow.mjs";
 import { summariseTrace, TRACE_CATEGORIES } from "./lib/traceSummary.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -31,6 +36,7 @@ const VIEWPORT = { width: 1280, height: 820 };
 // 16 here (a bound, one frame), so both pages' percentiles run over every key alike.
 const EVENT_THRESHOLD_MS = 16;
 const TRACE = process.argv.includes("--trace");
+const IN_WINDOWS = !process.argv.includes("--no-window");
 const KEY_LIMIT = Number(process.argv.find((arg) => arg.startsWith("--keys="))?.slice("--keys=".length)) || Infinity;
 
 /** The longest practice text of the long course, as the player types it. */
@@ -104,27 +110,19 @@ async function typeAtPace(page, characters) {
   await sleep(200);
 }
 
-// `prepare` runs before the page loads, `reach` after: the way from the loaded page to the typing.
-async function runPage(browser, url, characters, prepare, reach, tracePath) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addInitScript(installProbe);
-  const page = await context.newPage();
-  await prepare?.(page);
-  await page.goto(url);
-  await page.waitForLoadState("load");
-  await reach?.(page);
+/** Types `characters` into a page that is ready for them and reads back what the probe saw. */
+async function typeAndRead(page, characters, trace) {
   await sleep(500);
   await page.evaluate(finishProbe);
-  if (tracePath) await browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES });
+  await trace?.start();
   await typeAtPace(page, characters);
-  if (tracePath) await browser.stopTracing();
+  await trace?.stop();
   const { keys, events } = await page.evaluate(() => {
     const probe = /** @type {any} */ (window).__probe;
     return { keys: probe.keys.map(({ start, end, paint, stamp }) => ({ script: end - start, paint, stamp })), events: probe.events };
   });
   const typedText = await page.evaluate(() => document.querySelectorAll(".lp-ok").length);
   const isolated = await page.evaluate(() => crossOriginIsolated);
-  await context.close();
   const measured = keys.slice(WARM_UP);
   const timed = eventDurations(measured, events);
   return {
@@ -135,6 +133,26 @@ async function runPage(browser, url, characters, prepare, reach, tracePath) {
     typedText,
     isolated,
   };
+}
+
+// `prepare` runs before the page loads, `reach` after: the way from the loaded page to the typing.
+async function runPage(browser, url, characters, prepare, reach, tracePath) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(installProbe);
+  const page = await context.newPage();
+  await prepare?.(page);
+  await page.goto(url);
+  await page.waitForLoadState("load");
+  await reach?.(page);
+  const trace = tracePath && {
+    start: () => browser.startTracing(page, { path: tracePath, categories: TRACE_CATEGORIES }),
+    stop: () => browser.stopTracing(),
+  };
+  try {
+    return await typeAndRead(page, characters, trace);
+  } finally {
+    await context.close();
+  }
 }
 
 /**
@@ -149,6 +167,83 @@ function eventDurations(keys, events) {
     if (next < reported.length && Math.abs(reported[next].at - key.stamp) <= 0.5) return reported[next].duration;
     return undefined;
   });
+}
+
+const PREFERENCES = JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true });
+
+// Runs in the page: the lesson player's preferences with keyboard, hands and coach on.
+function seedPreferences(preferences) {
+  localStorage.setItem("glyphrally_lesson_preferences_v1", preferences);
+}
+
+async function walkToLesson(page, lessonId) {
+  await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
+  await openLesson(page, "glyphrally-odyssey", lessonId);
+  await page.getByRole("region", { name: "Typing canvas" }).waitFor();
+}
+
+function checkTyped(player, characters) {
+  if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
+}
+
+const emptyPool = () => ({ paint: [], script: [], events: [], reported: 0 });
+
+function addTo(pool, figures) {
+  for (const measure of ["paint", "script", "events"]) pool[measure].push(...figures[measure]);
+  pool.reported += figures.reported;
+}
+
+function printDeltas(name, { player, bare }) {
+  for (const p of [50, 95, 99]) print(`${name}.p${p}`, percentile(player.events, p) - percentile(bare.events, p), "ms (player - bare)");
+}
+
+/**
+ * The same rounds in windows on a display of their own: the desktop program (a returning learner,
+ * stored in its own profile, walks to the lesson from Home) and the bare page in Chromium's own app
+ * window of the same size, taken in turns so a busy machine weighs on both alike.
+ */
+async function runWindows(base, bareHtml, characters, lessonId) {
+  const display = await startOwnDisplay();
+  const pooled = { player: emptyPool(), bare: emptyPool(), size: VIEWPORT };
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const host = await openHostWindow(display);
+      try {
+        pooled.size = host.size;
+        await host.page.context().addInitScript(installProbe);
+        await host.page.evaluate(
+          ([record, preferences]) => {
+            localStorage.setItem("glyphrally_onboarded_v1", "true");
+            localStorage.setItem("glyphrally_user_v1", record);
+            localStorage.setItem("glyphrally_lesson_preferences_v1", preferences);
+          },
+          [JSON.stringify(recordAt("glyphrally-odyssey", lessonId)), PREFERENCES],
+        );
+        await host.page.reload();
+        await walkToLesson(host.page, lessonId);
+        const player = await typeAndRead(host.page, characters);
+        // The program serves its page without isolation headers, which it has no other use for.
+        if (!player.isolated && round === 0)
+          console.log("keystroke: the desktop program's page is not cross-origin isolated; its script times are in 0.1 ms steps");
+        checkTyped(player, characters);
+        addTo(pooled.player, player);
+      } finally {
+        await host.close();
+      }
+      const bare = await openBareWindow(display, pooled.size);
+      try {
+        await bare.context.addInitScript(installProbe);
+        await bare.page.route(`**/${BARE_PATH}`, (route) => route.fulfill({ contentType: "text/html", body: bareHtml }));
+        await bare.page.goto(base + BARE_PATH);
+        addTo(pooled.bare, await typeAndRead(bare.page, characters));
+      } finally {
+        await bare.close();
+      }
+    }
+  } finally {
+    display.stop();
+  }
+  return pooled;
 }
 
 function report(name, figures) {
@@ -179,7 +274,8 @@ export default async function keystrokeBench() {
   });
   const bareHtml = readFileSync(new URL("./pages/keystroke-bare.html", import.meta.url), "utf8");
   const traceDir = TRACE ? mkdtempSync(join(tmpdir(), "glyphrally-keystroke-trace-")) : "";
-  const pooled = { player: { paint: [], script: [], events: [], reported: 0 }, bare: { paint: [], script: [], events: [], reported: 0 } };
+  const pooled = { player: emptyPool(), bare: emptyPool() };
+  let windows;
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const tracePath = (name) => (TRACE && round === 0 ? join(traceDir, `keystroke-${name}.json`) : undefined);
@@ -199,30 +295,17 @@ export default async function keystrokeBench() {
         async (page) => {
           await isolateDocument(page, (url) => url.pathname === "/" || url.pathname.endsWith("/index.html"));
           await seedRecord(page.context(), recordAt("glyphrally-odyssey", lesson.id));
-          await page.addInitScript(() =>
-            localStorage.setItem(
-              "glyphrally_lesson_preferences_v1",
-              JSON.stringify({ keyboardEnabled: true, handsEnabled: true, coachEnabled: true }),
-            ),
-          );
+          await page.addInitScript(seedPreferences, PREFERENCES);
         },
-        async (page) => {
-          await page.getByRole("heading", { level: 1, name: "Home" }).waitFor();
-          await openLesson(page, "glyphrally-odyssey", lesson.id);
-          await page.getByRole("region", { name: "Typing canvas" }).waitFor();
-        },
+        (page) => walkToLesson(page, lesson.id),
         tracePath("player"),
       );
       if (!bare.isolated || !player.isolated) console.log("keystroke: a page was not cross-origin isolated; script times are in 0.1 ms steps");
-      if (player.typedText < characters.length - 1) throw new Error(`The player took ${player.typedText} of ${characters.length} keys as right.`);
-      for (const [pool, figures] of [
-        [pooled.bare, bare],
-        [pooled.player, player],
-      ]) {
-        for (const measure of ["paint", "script", "events"]) pool[measure].push(...figures[measure]);
-        pool.reported += figures.reported;
-      }
+      checkTyped(player, characters);
+      addTo(pooled.bare, bare);
+      addTo(pooled.player, player);
     }
+    if (IN_WINDOWS) windows = await runWindows(base, bareHtml, characters, lesson.id);
   } finally {
     await browser.close();
     await server.close();
@@ -230,11 +313,15 @@ export default async function keystrokeBench() {
   print("keystroke.lesson", lesson.id, `(${characters.length} keys a round, ${ROUNDS} rounds)`);
   report("player", pooled.player);
   report("bare", pooled.bare);
-  for (const p of [50, 95, 99]) {
-    print(`keystroke.eventTiming.delta.p${p}`, percentile(pooled.player.events, p) - percentile(pooled.bare.events, p), "ms (player - bare)");
-  }
+  printDeltas("keystroke.eventTiming.delta", pooled);
   for (const p of [95, 99]) {
     print(`keystroke.paint.ratio.p${p}`, percentile(pooled.player.paint, p) / percentile(pooled.bare.paint, p), "player/bare");
+  }
+  if (windows) {
+    print("keystroke.window.size", `${windows.size.width}x${windows.size.height}`, "(the desktop program's window; the bare page's is the same)");
+    report("window.player", windows.player);
+    report("window.bare", windows.bare);
+    printDeltas("keystroke.window.eventTiming.delta", windows);
   }
   if (TRACE) {
     for (const name of ["bare", "player"]) {

@@ -5,6 +5,7 @@ import { SOUND_PACKS, SoundEngine, soundEngine } from "./index";
 type ParamCall = [method: "set" | "exp" | "lin", value: number, time: number];
 
 class FakeParam {
+  value = 1;
   calls: ParamCall[] = [];
   setValueAtTime(value: number, time: number) {
     this.calls.push(["set", value, time]);
@@ -17,6 +18,10 @@ class FakeParam {
   }
   linearRampToValueAtTime(value: number, time: number) {
     this.calls.push(["lin", value, time]);
+    return this;
+  }
+  cancelScheduledValues(time: number) {
+    this.calls = this.calls.filter(([, , at]) => at < time);
     return this;
   }
 }
@@ -80,7 +85,7 @@ class FakeContext {
 const round = (n: number) => Math.round(n * 1e6) / 1e6;
 const roundCalls = (calls: ParamCall[]) => calls.map(([m, v, t]) => [m, round(v), round(t)]);
 
-/** What one context heard, one entry per gain node, as offsets in ms from currentTime. */
+/** What one context heard, one entry per gain node, as offsets in ms from the context's start time. */
 function heard(ctx: FakeContext) {
   const t0 = ctx.currentTime;
   const ms = (time: number) => round((time - t0) * 1000);
@@ -104,20 +109,23 @@ const R = 0.5;
 
 type Tone = [wave: string, fromHz: number, toHz?: number, rampMs?: number, ramp?: "exp" | "lin"];
 
+// The nodes are built silent (gain 0) with their oscillators running; a sound shuts the gain until
+// it starts, opens it for its envelope and closes it where a one-off oscillator would have stopped.
 function sound(peak: number, endMs: number, tones: Tone[], startMs = 0, attackMs = 0) {
   const p = round(peak * VOLUME);
   return {
     toOutput: true,
-    gain: attackMs
-      ? [
-          ["set", 0, startMs],
-          ["lin", p, startMs + attackMs],
-          ["exp", 0.001, startMs + endMs],
-        ]
-      : [
-          ["set", p, startMs],
-          ["exp", 0.001, startMs + endMs],
-        ],
+    gain: [
+      ["set", 0, 0],
+      ...(attackMs
+        ? [
+            ["set", 0, startMs],
+            ["lin", p, startMs + attackMs],
+          ]
+        : [["set", p, startMs]]),
+      ["exp", 0.001, startMs + endMs],
+      ["set", 0, startMs + endMs],
+    ],
     tones: tones.map(([wave, from, to, rampMs, ramp = "exp"]) => ({
       wave,
       freq:
@@ -127,8 +135,8 @@ function sound(peak: number, endMs: number, tones: Tone[], startMs = 0, attackMs
               ["set", round(from), startMs],
               [ramp, round(to), startMs + (rampMs ?? 0)],
             ],
-      start: [startMs],
-      stop: [startMs + endMs],
+      start: [0],
+      stop: [],
     })),
   };
 }
@@ -224,18 +232,65 @@ describe("recipes", () => {
     expect(heard(contexts[0])).toEqual(expected);
   });
 
-  it("gives every click its own random pitch and fresh nodes, reusing one context", () => {
+  it("plays every click on the same nodes once the last has ended, each with its own random pitch", () => {
     vi.spyOn(Math, "random").mockReturnValueOnce(0).mockReturnValueOnce(0.999).mockReturnValueOnce(0.25);
     const engine = new SoundEngine();
     engine.playKeyClick("ibm-model-m");
+    const ctx = contexts[0];
+    ctx.currentTime = 3;
     engine.playKeyClick();
+    ctx.currentTime = 4;
     engine.playKeyClick();
     expect(contexts).toHaveLength(1);
-    const starts = contexts[0].oscillators.map((osc) => round(osc.frequency.calls[0][1]));
+    // One Model M graph (two voices) and one default click graph, played twice.
+    expect(ctx.oscillators.map((osc) => osc.type)).toEqual(["triangle", "square", "sine"]);
+    expect(ctx.oscillators.every((osc) => osc.started.length === 1 && osc.stopped.length === 0)).toBe(true);
     // Both voices of one Model M click share that click's random number.
-    expect(starts).toEqual([460, 1750, round(800 + 99.9), 825]);
-    expect(new Set(contexts[0].oscillators).size).toBe(4);
-    expect(new Set(contexts[0].gains).size).toBe(4);
+    expect(ctx.oscillators.slice(0, 2).map((osc) => round(osc.frequency.calls[0][1]))).toEqual([460, 1750]);
+    expect(roundCalls(ctx.oscillators[2].frequency.calls)).toEqual([
+      ["set", round(800 + 99.9), 3],
+      ["exp", 200, 3.04],
+      ["set", 825, 4],
+      ["exp", 200, 4.04],
+    ]);
+    expect(roundCalls(ctx.gains[2].gain.calls)).toEqual([
+      ["set", 0, 3],
+      ["set", 0.21, 3],
+      ["exp", 0.001, 3.04],
+      ["set", 0, 3.04],
+      ["set", 0, 4],
+      ["set", 0.21, 4],
+      ["exp", 0.001, 4.04],
+      ["set", 0, 4.04],
+    ]);
+  });
+
+  it("gives a sound played again while it sounds nodes of its own, up to six, then cuts the first to end", () => {
+    const engine = new SoundEngine();
+    engine.playSuccessChime();
+    const ctx = contexts[0];
+    ctx.currentTime = 2.1;
+    engine.playSuccessChime();
+    // Two chimes overlap: two graphs of four notes, silent between sounds.
+    expect(ctx.gains).toHaveLength(8);
+    expect(ctx.gains.every((gain) => gain.gain.value === 0)).toBe(true);
+    for (let i = 1; i <= 4; i += 1) {
+      ctx.currentTime = 2.1 + 0.01 * i;
+      engine.playSuccessChime();
+    }
+    expect(ctx.gains).toHaveLength(24);
+    // A seventh while all six sound takes the copy that ends first (the first, which ends at
+    // 2 + 0.18 + 0.25 s), silenced at once so its later notes do not hold their old level.
+    ctx.currentTime = 2.2;
+    engine.playSuccessChime();
+    expect(ctx.gains).toHaveLength(24);
+    expect(roundCalls(ctx.gains[3].gain.calls).filter(([, , time]) => (time as number) >= 2.2)).toEqual([
+      ["set", 0, 2.2],
+      ["set", 0, 2.38],
+      ["lin", 0.21, 2.4],
+      ["exp", 0.001, 2.63],
+      ["set", 0, 2.63],
+    ]);
   });
 
   it("plays at full default volume 0.7 and schedules on the context's current time", () => {
@@ -244,16 +299,17 @@ describe("recipes", () => {
     engine.playBalloonPop();
     contexts[0].currentTime = 5;
     engine.playBalloonPop();
-    const [first, second] = contexts[0].gains.map((g) => roundCalls(g.gain.calls));
-    expect(first).toEqual([
+    expect(contexts[0].gains).toHaveLength(1);
+    expect(roundCalls(contexts[0].gains[0].gain.calls)).toEqual([
+      ["set", 0, 2],
       ["set", 0.21, 2],
       ["exp", 0.001, 2.08],
-    ]);
-    expect(second).toEqual([
+      ["set", 0, 2.08],
+      ["set", 0, 5],
       ["set", 0.21, 5],
       ["exp", 0.001, 5.08],
+      ["set", 0, 5.08],
     ]);
-    expect(contexts[0].oscillators[1].stopped).toEqual([5.08]);
   });
 });
 
@@ -387,11 +443,20 @@ describe("the audio context", () => {
     expect(contexts[0].oscillators).toHaveLength(4);
   });
 
-  it("turns a value the platform rejects into silence, not an error", () => {
+  it("turns a value the platform rejects into silence, not an error, and plays the next sound", () => {
     const engine = new SoundEngine();
     expect(() => engine.playCounterTick(0)).not.toThrow();
+    const gain = contexts[0].gains[0].gain;
+    // The rejected pitch came before the gain opened: it stays shut.
+    expect([gain.value, gain.calls]).toEqual([0, []]);
     engine.playCounterTick(1);
-    expect(contexts[0].gains).toHaveLength(2);
+    expect(contexts[0].gains).toHaveLength(1);
+    expect(roundCalls(gain.calls)).toEqual([
+      ["set", 0, 2],
+      ["set", 0.084, 2],
+      ["exp", 0.001, 2.035],
+      ["set", 0, 2.035],
+    ]);
   });
 });
 

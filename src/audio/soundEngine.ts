@@ -79,6 +79,7 @@ export class SoundEngine {
   private isMuted = false;
   private level = 0.7;
   private pack: string = DEFAULT_SOUND_PACK_ID;
+  private graphs: SoundGraphs | null = null;
 
   /** The audio context; none until the first sound that may play. */
   get ctx(): AudioContext | null {
@@ -208,41 +209,122 @@ export class SoundEngine {
     const ctx = this.ready();
     if (!ctx) return;
     try {
-      schedule(ctx, voices(), isJittered ? Math.random() : 0, this.level);
+      const recipe = voices();
+      const graphs = this.graphs ?? (this.graphs = new SoundGraphs(ctx));
+      graphs.play(recipe, isJittered ? Math.random() : 0, this.level);
     } catch {
       // A value the platform rejects (a pitch of 0, say) costs the sound, never the caller.
     }
   }
 }
 
-// Fresh nodes for every sound: finished sources are released by the platform, so nothing is kept.
-function schedule(ctx: AudioContext, voices: readonly Voice[], r: number, level: number): void {
-  const t = ctx.currentTime;
-  for (const voice of voices) {
-    const start = t + voice.startMs / 1000;
-    const peak = voice.peak * level;
-    const gain = ctx.createGain();
-    if (voice.attackMs) {
-      gain.gain.setValueAtTime(0, start);
-      gain.gain.linearRampToValueAtTime(peak, start + voice.attackMs / 1000);
-    } else {
-      gain.gain.setValueAtTime(peak, start);
-    }
-    gain.gain.exponentialRampToValueAtTime(ENVELOPE_FLOOR, start + voice.endMs / 1000);
-    gain.connect(ctx.destination);
-    for (const tone of voice.tones) {
-      const osc = ctx.createOscillator();
-      osc.type = tone.wave;
-      osc.frequency.setValueAtTime(tone.hz + (tone.jitterHz ?? 0) * r, start);
-      if (tone.toHz !== undefined) {
-        const at = start + (tone.rampMs ?? 0) / 1000;
-        if (tone.linear) osc.frequency.linearRampToValueAtTime(tone.toHz, at);
-        else osc.frequency.exponentialRampToValueAtTime(tone.toHz, at);
+/** One voice's nodes: its gain on the output and the oscillators feeding it, running silent. */
+interface VoiceNodes {
+  readonly gain: GainNode;
+  readonly oscillators: readonly OscillatorNode[];
+}
+
+/** The nodes of one sound, and until when (context time) they are sounding. */
+interface SoundGraph {
+  readonly voices: readonly VoiceNodes[];
+  busyUntil: number;
+}
+
+/** Enough copies of a sound for every overlap a learner can cause; past that the oldest is cut. */
+const MAX_COPIES = 6;
+
+/**
+ * The audio nodes of every sound, built once and played again. Creating and wiring nodes on every
+ * key costs the page a good part of a frame on a busy machine; a built graph only has its pitch
+ * and gain scheduled anew. Each voice's oscillators run from the start, silent behind a gain of 0,
+ * and a play opens the gain for the envelope and closes it at the stop time. A sound played again
+ * while it still sounds gets a copy of its own, so overlapping sounds add up as fresh nodes would.
+ */
+class SoundGraphs {
+  // Keyed by the recipe's shape (waveforms per voice): pitches and peaks are scheduled per play.
+  private readonly byShape = new Map<string, SoundGraph[]>();
+  private readonly shapes = new WeakMap<readonly Voice[], string>();
+
+  constructor(private readonly ctx: AudioContext) {}
+
+  play(voices: readonly Voice[], r: number, level: number): void {
+    const t = this.ctx.currentTime;
+    const graph = this.free(voices, t);
+    graph.busyUntil = t;
+    voices.forEach((voice, i) => {
+      const nodes = graph.voices[i];
+      const start = t + voice.startMs / 1000;
+      const stop = start + voice.stopMs / 1000;
+      const peak = voice.peak * level;
+      // Pitches first: a pitch the platform rejects throws before the gain opens.
+      voice.tones.forEach((tone, j) => {
+        const frequency = nodes.oscillators[j].frequency;
+        frequency.cancelScheduledValues(t);
+        frequency.setValueAtTime(tone.hz + (tone.jitterHz ?? 0) * r, start);
+        if (tone.toHz !== undefined) {
+          const at = start + (tone.rampMs ?? 0) / 1000;
+          if (tone.linear) frequency.linearRampToValueAtTime(tone.toHz, at);
+          else frequency.exponentialRampToValueAtTime(tone.toHz, at);
+        }
+      });
+      const gain = nodes.gain.gain;
+      // Shut from now until the voice starts, whatever was scheduled before (a copy cut short).
+      gain.cancelScheduledValues(t);
+      gain.setValueAtTime(0, t);
+      if (voice.attackMs) {
+        gain.setValueAtTime(0, start);
+        gain.linearRampToValueAtTime(peak, start + voice.attackMs / 1000);
+      } else {
+        gain.setValueAtTime(peak, start);
       }
-      osc.connect(gain);
-      osc.start(start);
-      osc.stop(start + voice.stopMs / 1000);
+      gain.exponentialRampToValueAtTime(ENVELOPE_FLOOR, start + voice.endMs / 1000);
+      // Where a fresh oscillator would have stopped.
+      gain.setValueAtTime(0, stop);
+      graph.busyUntil = Math.max(graph.busyUntil, stop);
+    });
+  }
+
+  /** A copy of the sound's graph that is silent by `t`: a free one, a new one, or the first to end. */
+  private free(voices: readonly Voice[], t: number): SoundGraph {
+    const shape = this.shapeOf(voices);
+    let copies = this.byShape.get(shape);
+    if (!copies) this.byShape.set(shape, (copies = []));
+    let soonest: SoundGraph | undefined;
+    for (const copy of copies) {
+      if (copy.busyUntil <= t) return copy;
+      if (!soonest || copy.busyUntil < soonest.busyUntil) soonest = copy;
     }
+    if (soonest && copies.length >= MAX_COPIES) return soonest;
+    const graph = this.build(voices, t);
+    copies.push(graph);
+    return graph;
+  }
+
+  private build(voices: readonly Voice[], t: number): SoundGraph {
+    const built = voices.map((voice) => {
+      const gain = this.ctx.createGain();
+      // The resting value, not an event: it is what the gain falls back to once events are cancelled.
+      gain.gain.value = 0;
+      gain.connect(this.ctx.destination);
+      const oscillators = voice.tones.map((tone) => {
+        const osc = this.ctx.createOscillator();
+        osc.type = tone.wave;
+        osc.connect(gain);
+        osc.start(t);
+        return osc;
+      });
+      return { gain, oscillators };
+    });
+    return { voices: built, busyUntil: 0 };
+  }
+
+  private shapeOf(voices: readonly Voice[]): string {
+    let shape = this.shapes.get(voices);
+    if (shape === undefined) {
+      shape = voices.map((voice) => voice.tones.map((tone) => tone.wave).join("+")).join(",");
+      this.shapes.set(voices, shape);
+    }
+    return shape;
   }
 }
 

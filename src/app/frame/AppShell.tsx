@@ -77,6 +77,31 @@ function MinimizedCard({ title, onRestore }: { title: string; onRestore: () => v
   );
 }
 
+// The plain page's panel is rounded, but clipping its content to the rounded shape makes the
+// browser draw everything in it twice on every frame that changes (once apart, once clipped).
+// The content is clipped to a plain rectangle instead, and each corner is covered by what the
+// rounded clip would have shown there: the border's arc and, beyond it, the backdrop (the shadow
+// at the bottom right). Radii are those of `rounded-xl` less the 2 px border.
+const PANEL_CORNERS = [
+  { place: "left-0 top-0", at: "100% 100%", beyond: "var(--gl-wallpaper,#B9D2E8)" },
+  { place: "right-0 top-0", at: "0 100%", beyond: "var(--gl-wallpaper,#B9D2E8)" },
+  { place: "bottom-0 left-0", at: "100% 0", beyond: "var(--gl-wallpaper,#B9D2E8)" },
+  { place: "bottom-0 right-0", at: "0 0", beyond: "var(--gl-shadow, var(--color-ink))" },
+] as const;
+
+function PanelCorners() {
+  return PANEL_CORNERS.map(({ place, at, beyond }) => (
+    <span
+      key={place}
+      aria-hidden="true"
+      className={cn("pointer-events-none absolute z-50 size-2.5", place)}
+      style={{
+        background: `radial-gradient(circle at ${at}, transparent 9.75px, var(--color-ink) 10.25px, var(--color-ink) 11.75px, ${beyond} 12.25px)`,
+      }}
+    />
+  ));
+}
+
 function panelClass(hasBridge: boolean, windowMode: WindowMode): string {
   if (hasBridge) return "h-full w-full border border-ink";
   const size = windowMode === "maximized" ? "h-[99dvh] w-full" : "h-[96dvh] w-[97%] max-w-[1640px]";
@@ -189,45 +214,51 @@ export function AppShell({
       {windowMode.mode === "minimized" ? (
         <MinimizedCard title={title} onRestore={windowMode.restore} />
       ) : (
-        <div className={cn("flex min-h-0 flex-col overflow-hidden bg-[var(--gl-paper,#FDF8EE)]", panelClass(hasBridge, windowMode.mode))}>
-          <TitleBar
-            title={title}
-            hasBridge={hasBridge}
-            windowMode={windowMode.mode}
-            onOpenSettings={() => setTitleDialog("settings")}
-            onOpenAbout={() => setAboutOpen(true)}
-            onOpenHelp={() => setTitleDialog("help")}
-            onMinimize={windowMode.minimize}
-            onToggleMaximize={windowMode.toggleMaximize}
-            onClose={closeWindow}
-          />
-          <UnsavedProgressNotice />
-          <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
-            {isLesson ? null : (
-              <aside className="flex shrink-0 flex-col gap-3 border-b-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-2 lg:w-56 lg:overflow-y-auto lg:border-b-0 lg:border-r-2 lg:p-3">
-                <NavigationRail litItem={litRailItem(currentView)} onSelect={goTo} />
-                <div className="mt-auto hidden lg:block">
-                  <PlayerCard
-                    userProgress={userProgress}
-                    account={account}
-                    syncStatus={syncStatus}
-                    onEditProfile={() => setProfileOpen(true)}
-                    onOpenAccount={openAccount}
-                  />
-                </div>
-              </aside>
-            )}
-            <main className="min-h-0 min-w-0 flex-1 overflow-hidden bg-[var(--gl-paper,#FDF8EE)]">
-              {/* The screen's own box scrolls: it has the area's full height, so a screen that fills it
+        <div className={cn("flex min-h-0 flex-col bg-[var(--gl-paper,#FDF8EE)]", panelClass(hasBridge, windowMode.mode))}>
+          <div className="flex min-h-0 flex-1 flex-col overflow-hidden">
+            <TitleBar
+              title={title}
+              hasBridge={hasBridge}
+              windowMode={windowMode.mode}
+              onOpenSettings={() => setTitleDialog("settings")}
+              onOpenAbout={() => setAboutOpen(true)}
+              onOpenHelp={() => setTitleDialog("help")}
+              onMinimize={windowMode.minimize}
+              onToggleMaximize={windowMode.toggleMaximize}
+              onClose={closeWindow}
+            />
+            <UnsavedProgressNotice />
+            <div className="flex min-h-0 flex-1 flex-col lg:flex-row">
+              {isLesson ? null : (
+                <aside className="flex shrink-0 flex-col gap-3 border-b-2 border-ink bg-[var(--gl-paper-alt,#FAF3E0)] p-2 lg:w-56 lg:overflow-y-auto lg:border-b-0 lg:border-r-2 lg:p-3">
+                  <NavigationRail litItem={litRailItem(currentView)} onSelect={goTo} />
+                  <div className="mt-auto hidden lg:block">
+                    <PlayerCard
+                      userProgress={userProgress}
+                      account={account}
+                      syncStatus={syncStatus}
+                      onEditProfile={() => setProfileOpen(true)}
+                      onOpenAccount={openAccount}
+                    />
+                  </div>
+                </aside>
+              )}
+              <main className="min-h-0 min-w-0 flex-1 overflow-hidden bg-[var(--gl-paper,#FDF8EE)]">
+                {/* The screen's own box scrolls: it has the area's full height, so a screen that fills it
                   (a lesson) gets a definite height, and each view starts at its top. */}
-              <div
-                key={currentView}
-                className={cn("h-full transition-opacity duration-200 ease-out starting:opacity-0", isLesson ? "overflow-hidden" : "overflow-y-auto")}
-              >
-                {children}
-              </div>
-            </main>
+                <div
+                  key={currentView}
+                  className={cn(
+                    "h-full transition-opacity duration-200 ease-out starting:opacity-0",
+                    isLesson ? "overflow-hidden" : "overflow-y-auto",
+                  )}
+                >
+                  {children}
+                </div>
+              </main>
+            </div>
           </div>
+          {hasBridge ? null : <PanelCorners />}
         </div>
       )}
       {dialogs}
