@@ -33,4 +33,64 @@ describe("isKeyOwnedByOverlay", () => {
     document.body.innerHTML = "<div role='dialog'></div>";
     expect(isKeyOwnedByOverlay(pressOn(window))).toBe(true);
   });
+
+  // Between two presses the page changes; each press must see the page as it is then.
+  it.each([
+    [
+      "a dialog is added",
+      "<main id='t'></main>",
+      (page: HTMLElement) => page.append(Object.assign(document.createElement("div"), { role: "dialog" })),
+      false,
+      true,
+    ],
+    [
+      "an element becomes a dialog",
+      "<main id='t'></main><div id='d'></div>",
+      () => document.getElementById("d")!.setAttribute("role", "dialog"),
+      false,
+      true,
+    ],
+    [
+      "a native dialog opens",
+      "<main id='t'></main><dialog id='d'></dialog>",
+      () => document.getElementById("d")!.setAttribute("open", ""),
+      false,
+      true,
+    ],
+    ["a popover closes", "<main id='t'></main><div id='d' data-popover='hand'></div>", () => document.getElementById("d")!.remove(), true, false],
+    [
+      "a section holding an open dialog is added",
+      "<main id='t'></main>",
+      (page: HTMLElement) => page.insertAdjacentHTML("beforeend", "<section><div><dialog open></dialog></div></section>"),
+      false,
+      true,
+    ],
+    [
+      "a section holding a dialog is removed",
+      "<main id='t'></main><section><div role='dialog'></div></section>",
+      () => document.querySelector("section")!.remove(),
+      true,
+      false,
+    ],
+    [
+      "a drawing changes beside an open dialog",
+      "<main id='t'><svg><g></g></svg></main><div role='dialog'></div>",
+      () => document.querySelector("g")!.replaceChildren(document.createElementNS("http://www.w3.org/2000/svg", "rect")),
+      true,
+      true,
+    ],
+    [
+      "a dialog deep in the page closes",
+      "<main id='t'><section><div role='dialog'></div></section></main>",
+      () => document.querySelector("[role='dialog']")!.removeAttribute("role"),
+      true,
+      false,
+    ],
+  ])("follows the page when %s", (_case, markup, change, before, after) => {
+    document.body.innerHTML = markup;
+    const target = document.getElementById("t")!;
+    expect(isKeyOwnedByOverlay(pressOn(target))).toBe(before);
+    change(document.body);
+    expect(isKeyOwnedByOverlay(pressOn(target))).toBe(after);
+  });
 });
